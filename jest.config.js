@@ -1,0 +1,13 @@
+/** Unit and component tests. Browser tests live in e2e/ and run with Playwright. */
+// One fixed time zone with a clock change, so day arithmetic is tested across it.
+process.env.TZ = 'Europe/Berlin';
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@supabase/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-worklets|react-native-reanimated))',
+  ],
+  clearMocks: true,
+};

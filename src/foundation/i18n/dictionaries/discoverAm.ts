@@ -1,0 +1,1 @@
+export const discoverAm: Record<string, string> = {};

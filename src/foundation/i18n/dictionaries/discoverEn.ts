@@ -1,0 +1,1 @@
+export const discoverEn: Record<string, string> = {};

@@ -1,0 +1,1 @@
+export const socialAm: Record<string, string> = {};

@@ -1,0 +1,1 @@
+export const socialEn: Record<string, string> = {};

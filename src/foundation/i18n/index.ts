@@ -1,0 +1,108 @@
+import * as Localization from 'expo-localization';
+import { useMemo, useSyncExternalStore } from 'react';
+
+import { getJSON, setJSON } from '../storage';
+import { am, en } from './dictionaries';
+
+export type Lang = 'en' | 'am';
+/** "auto" follows the device's first language. */
+export type LangSetting = 'auto' | 'en' | 'am';
+export type Params = Record<string, string | number>;
+
+const KEY = 'lang.v1';
+let setting: LangSetting | undefined;
+const listeners: (() => void)[] = [];
+
+function loadSetting(): LangSetting {
+  if (setting === undefined) {
+    try {
+      setting = getJSON<LangSetting>(KEY, 'auto');
+    } catch {
+      setting = 'auto';
+    }
+  }
+  return setting;
+}
+
+function deviceLang(): Lang {
+  try {
+    return Localization.getLocales()[0]?.languageCode === 'am' ? 'am' : 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export function currentLang(): Lang {
+  const s = loadSetting();
+  if (s !== 'auto') return s as Lang;
+  return deviceLang();
+}
+
+const PLACEHOLDER = /\{(\w+)\}/g;
+
+function fill(text: string, params?: Params): string {
+  if (!params) return text;
+  return text.replace(PLACEHOLDER, (_, name: string) =>
+    Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : '',
+  );
+}
+
+function lookup(lang: string, key: string): string {
+  const dict = lang === 'am' ? am : en;
+  if (Object.prototype.hasOwnProperty.call(dict, key)) return dict[key];
+  if (Object.prototype.hasOwnProperty.call(en, key)) return en[key];
+  return key;
+}
+
+export function translate(lang: string, key: string, params?: Params): string {
+  return fill(lookup(lang, key), params);
+}
+
+/** Translation outside components; the text is fixed at the moment it is made. */
+export function t(key: string, params?: Params): string {
+  return translate(currentLang(), key, params);
+}
+
+export const langStore = {
+  get: loadSetting,
+  set(value: LangSetting): void {
+    setting = value;
+    try {
+      setJSON(KEY, value);
+    } catch {
+      // The choice still holds for this run.
+    }
+    for (const listener of [...listeners]) listener();
+  },
+  subscribe(listener: () => void): () => void {
+    if (!listeners.includes(listener)) listeners.push(listener);
+    return () => {
+      const at = listeners.indexOf(listener);
+      if (at >= 0) listeners.splice(at, 1);
+    };
+  },
+};
+
+export function useLangSetting(): LangSetting {
+  return useSyncExternalStore(langStore.subscribe, langStore.get, langStore.get);
+}
+
+export type TranslateFn = ((key: string, params?: Params) => string) & {
+  lang: Lang;
+  n: (key: string, count: number, params?: Params) => string;
+};
+
+function makeTranslate(lang: Lang): TranslateFn {
+  const fn = ((key: string, params?: Params) => translate(lang, key, params)) as TranslateFn;
+  fn.lang = lang;
+  fn.n = (key, count, params) =>
+    translate(lang, `${key}${count === 1 ? '_one' : '_other'}`, { n: count, ...params });
+  return fn;
+}
+
+/** A translate function for the current language, stable while the language stays the same. */
+export function useT(): TranslateFn {
+  useLangSetting();
+  const lang = currentLang();
+  return useMemo(() => makeTranslate(lang), [lang]);
+}

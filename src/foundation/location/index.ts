@@ -1,0 +1,3 @@
+export { readLocationOnce } from './readLocationOnce';
+export type { LocationOptions, LocationResult } from './readLocationOnce';
+export type { Fix, LocationDevice } from './device';

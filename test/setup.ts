@@ -1,0 +1,53 @@
+// Scripted device forms for Jest: the native modules that have no JS form under Node.
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// mmkv falls back to its own in-memory store under Jest once Nitro is stubbed.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro is not available under Jest');
+    },
+  },
+}));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// expo-secure-store's automatic mock returns undefined; keep values in memory instead.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      values.set(key, value);
+    },
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      values.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      values.delete(key);
+    },
+    isAvailableAsync: async () => true,
+  };
+});
+
+// supabase-js opens its realtime client at creation; Node 20 has no WebSocket.
+if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
+  class WebSocketStub {
+    static CONNECTING = 0;
+    static OPEN = 1;
+    static CLOSING = 2;
+    static CLOSED = 3;
+    readyState = 3;
+    constructor(public url: string) {}
+    send() {}
+    close() {}
+    addEventListener() {}
+    removeEventListener() {}
+  }
+  (globalThis as { WebSocket?: unknown }).WebSocket = WebSocketStub;
+}
