@@ -1,6 +1,7 @@
 // Every rule is an error: a warning nobody reads is a fault waiting.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 const allErrors = (configs) =>
   configs.map((config) =>
@@ -21,6 +22,10 @@ const allErrors = (configs) =>
 module.exports = defineConfig([
   ...allErrors(Array.isArray(expoConfig) ? expoConfig : [expoConfig]),
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.out/*', '**/*.json'] },
+  {
+    files: ['e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
