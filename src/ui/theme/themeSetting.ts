@@ -1,0 +1,66 @@
+import { getJSON, setJSON } from '@/foundation/storage';
+
+import { ACCENTS, type Accent, type ThemeMode } from './palette';
+
+export type ThemeSetting = { mode: ThemeMode; accent: Accent };
+
+const KEY = 'theme.v1';
+const MODES: readonly ThemeMode[] = ['dark', 'light', 'auto'];
+export const DEFAULT_THEME: ThemeSetting = { mode: 'dark', accent: 'lime' };
+
+let current: ThemeSetting | undefined;
+const listeners: (() => void)[] = [];
+
+// The app only ever writes whole, valid records; anything else found under the key
+// falls back field by field so the palette always exists.
+function sanitize(raw: unknown): ThemeSetting {
+  if (!raw || typeof raw !== 'object') return DEFAULT_THEME;
+  const { mode, accent } = raw as Partial<Record<keyof ThemeSetting, unknown>>;
+  return {
+    mode: MODES.includes(mode as ThemeMode) ? (mode as ThemeMode) : DEFAULT_THEME.mode,
+    accent: ACCENTS.includes(accent as Accent) ? (accent as Accent) : DEFAULT_THEME.accent,
+  };
+}
+
+function load(): ThemeSetting {
+  if (!current) {
+    try {
+      current = sanitize(getJSON<unknown>(KEY, DEFAULT_THEME));
+    } catch {
+      current = DEFAULT_THEME;
+    }
+  }
+  return current;
+}
+
+function change(patch: Partial<ThemeSetting>): void {
+  current = { ...load(), ...patch };
+  try {
+    setJSON(KEY, current);
+  } catch {
+    // The choice still holds for this run.
+  }
+  for (const listener of [...listeners]) listener();
+}
+
+/** The appearance setting: read once, then kept in memory and written through. */
+export const themeSetting = {
+  get: load,
+  setMode(mode: ThemeMode): void {
+    change({ mode });
+  },
+  setAccent(accent: Accent): void {
+    change({ accent });
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.push(listener);
+    return () => {
+      const at = listeners.indexOf(listener);
+      if (at >= 0) listeners.splice(at, 1);
+    };
+  },
+  /** Tests only: forget the copy in memory, as a restart would. */
+  resetForTests(): void {
+    current = undefined;
+  },
+};
