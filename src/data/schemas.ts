@@ -7,21 +7,28 @@ const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const id = () => z.string().regex(ID, 'Not an id');
 
+/**
+ * A length cap counted in UTF-16 units (an emoji counts 2). zod's own string `max`
+ * counts code points, which would let an emoji-heavy text through at up to twice the cap.
+ */
+const atMost = (limit: number, message = `Too big: expected string to have <=${limit} characters`) =>
+  [(text: string) => text.length <= limit, { message }] as const;
+
 const MESSAGE_TOO_LONG = 'Messages are 1000 characters at most';
 
 export const MessageBody = z
   .string()
   .trim()
   .min(1, 'Empty message')
-  .max(1000, MESSAGE_TOO_LONG);
+  .refine(...atMost(1000, MESSAGE_TOO_LONG));
 
-export const LikeComment = z.string().trim().max(280, 'Comments are 280 characters at most');
+export const LikeComment = z.string().trim().refine(...atMost(280, 'Comments are 280 characters at most'));
 
 export const PromptAnswer = z
   .string()
   .trim()
   .min(1, 'Write an answer')
-  .max(150, 'Answers are 150 characters at most');
+  .refine(...atMost(150, 'Answers are 150 characters at most'));
 
 export const Prompts = z
   .array(z.object({ question: z.string().trim().min(1), answer: PromptAnswer }))
@@ -41,10 +48,10 @@ export const Birthdate = z
   }, 'Not a real date');
 
 export const Basics = z.object({
-  name: z.string().trim().min(1, 'Add your first name').max(40),
+  name: z.string().trim().min(1, 'Add your first name').refine(...atMost(40)),
   birthdate: Birthdate,
   gender: z.enum(['woman', 'man', 'more']),
-  genderLabel: z.string().trim().max(40).optional(),
+  genderLabel: z.string().trim().refine(...atMost(40)).optional(),
   showMe: z.enum(['women', 'men', 'everyone']),
 });
 
@@ -78,7 +85,7 @@ export const OutgoingMessage = z
     matchId: id(),
     kind: z.enum(['text', 'find', 'plan', 'moment']).optional(),
     // Sent as typed; only the blank test looks at it trimmed.
-    body: z.string().max(1000, MESSAGE_TOO_LONG).optional(),
+    body: z.string().refine(...atMost(1000, MESSAGE_TOO_LONG)).optional(),
     eventId: id().optional(),
     /** The id of the message replied to. */
     replyTo: id().optional(),
@@ -90,7 +97,7 @@ export const OutgoingCrewMessage = z
     id: id(),
     crewId: id(),
     kind: z.enum(['text', 'event']).optional(),
-    body: z.string().max(1000, MESSAGE_TOO_LONG).optional(),
+    body: z.string().refine(...atMost(1000, MESSAGE_TOO_LONG)).optional(),
     eventId: id().optional(),
   })
   .superRefine(textNeedsBody);
@@ -109,7 +116,7 @@ export const OutgoingInvite = z.object({
   toId: z.string().min(1),
   eventId: z.string().min(1),
   treat: z.enum(['coffee', 'macchiato', 'tea', 'soft_drink', 'juice', 'dessert']).optional(),
-  message: z.string().trim().max(140, 'Invite notes are 140 characters at most').optional(),
+  message: z.string().trim().refine(...atMost(140, 'Invite notes are 140 characters at most')).optional(),
 });
 
 export const OutgoingOuting = z.object({
@@ -118,11 +125,11 @@ export const OutgoingOuting = z.object({
   /** Absent for an open outing, sent to no one in particular. */
   toId: z.string().min(1, 'Pick a friend').optional(),
   eventId: z.string().min(1).optional(),
-  whenLabel: z.string().trim().min(1, 'Say when').max(40),
+  whenLabel: z.string().trim().min(1, 'Say when').refine(...atMost(40)),
   whenAt: z.number().optional(),
   treat: z.enum(['company', 'first_round', 'all_on_me', 'split']),
-  place: z.string().trim().max(60).optional(),
-  note: z.string().trim().max(140, 'Notes are 140 characters at most').optional(),
+  place: z.string().trim().refine(...atMost(60)).optional(),
+  note: z.string().trim().refine(...atMost(140, 'Notes are 140 characters at most')).optional(),
 });
 
 // Each input type shares its schema's name, so one import serves both.
