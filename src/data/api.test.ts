@@ -36,11 +36,9 @@ type Loaded = { api: () => BackendApi; impl: BackendApi };
 
 function loadWith(demo: boolean): Loaded {
   let loaded: Loaded | undefined;
+  const saved = process.env.EXPO_PUBLIC_DEMO_MODE;
+  process.env.EXPO_PUBLIC_DEMO_MODE = demo ? '1' : '0';
   jest.isolateModules(() => {
-    jest.doMock('@/foundation/settings', () => ({
-      ...jest.requireActual('@/foundation/settings'),
-      DEMO_MODE: demo,
-    }));
     const { api } = require('./api') as typeof import('./api');
     api();
     const impl = demo
@@ -48,6 +46,7 @@ function loadWith(demo: boolean): Loaded {
       : (require('./hosted/supabaseApi') as { supabaseApi: BackendApi }).supabaseApi;
     loaded = { api, impl };
   });
+  process.env.EXPO_PUBLIC_DEMO_MODE = saved;
   return loaded!;
 }
 

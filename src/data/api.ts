@@ -1,5 +1,3 @@
-import { DEMO_MODE } from '@/foundation/settings';
-
 import { OPERATION_NAMES, type BackendApi, type OperationName } from './backendApi';
 import { checked } from './checked';
 import {
@@ -13,10 +11,11 @@ import {
 
 let chosen: BackendApi | null = null;
 
-// Only the implementation taken is loaded: a demo build never touches the hosted
-// backend's code, and a hosted build never carries the demo data into memory.
+// Only the implementation taken is loaded, and only it is bundled: the condition is the
+// same literal test as DEMO_MODE's, written out so the bundler folds it at build time
+// and drops the other branch's require.
 function load(): BackendApi {
-  if (DEMO_MODE) {
+  if (process.env.EXPO_PUBLIC_DEMO_MODE === '1' || process.env.EXPO_PUBLIC_DEMO_MODE === 'true') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('../demo/demoApi') as { demoApi: BackendApi }).demoApi;
   }

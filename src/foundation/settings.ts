@@ -13,7 +13,10 @@ function text(value: string | undefined, fallback: string): string {
 
 export const SUPABASE_URL: string = text(process.env.EXPO_PUBLIC_SUPABASE_URL, '');
 export const SUPABASE_ANON_KEY: string = text(process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY, '');
-export const DEMO_MODE: boolean = flag(process.env.EXPO_PUBLIC_DEMO_MODE, false);
+// Kept a plain comparison of the inlined text, so the bundler can fold it and leave the
+// backend that a build does not use out of its bundle (see api()).
+export const DEMO_MODE: boolean =
+  process.env.EXPO_PUBLIC_DEMO_MODE === '1' || process.env.EXPO_PUBLIC_DEMO_MODE === 'true';
 export const PHONE_SIGN_IN: boolean = flag(process.env.EXPO_PUBLIC_PHONE_SIGN_IN, false);
 export const SITE: string = text(process.env.EXPO_PUBLIC_SITE, 'https://trom.app').replace(/\/+$/, '');
 export const REVIEW_EMAIL: string = text(process.env.EXPO_PUBLIC_REVIEW_EMAIL, '').toLowerCase();
