@@ -1,0 +1,31 @@
+import { Easing, ReduceMotion, withSpring, withTiming } from 'react-native-reanimated';
+
+import type { SpringPreset } from '@/ui/theme';
+
+// The kit decides itself what reduced motion means for each control, so the
+// animation library's own system switch is turned off here.
+
+export function spring(to: number, preset: SpringPreset, done?: (finished?: boolean) => void) {
+  'worklet';
+  return withSpring(
+    to,
+    {
+      damping: preset.damping,
+      stiffness: preset.stiffness,
+      mass: preset.mass,
+      overshootClamping: preset.overshootClamping,
+      reduceMotion: ReduceMotion.Never,
+    },
+    done,
+  );
+}
+
+export function timing(to: number, duration: number, done?: (finished?: boolean) => void) {
+  'worklet';
+  return withTiming(to, { duration, reduceMotion: ReduceMotion.Never }, done);
+}
+
+export function linear(to: number, duration: number) {
+  'worklet';
+  return withTiming(to, { duration, easing: Easing.linear, reduceMotion: ReduceMotion.Never });
+}

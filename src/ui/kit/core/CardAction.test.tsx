@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { haptic } from '@/ui/haptics';
+
+import { renderKit } from '../../../../test/renderKit';
+import { CardAction } from './CardAction';
+
+jest.mock('@/ui/haptics');
+
+const svgOf = () => screen.UNSAFE_root.findAll((n) => n.props.viewBox === '0 0 24 24')[0];
+
+describe('CardAction', () => {
+  it.each([
+    ['pass', 60, 26, 'light'],
+    ['like', 60, 26, 'medium'],
+    ['snap', 72, 28, 'light'],
+    ['heart', 52, 22, 'light'],
+    ['skip', 58, 25, 'light'],
+    ['send', 46, 20, 'light'],
+  ] as const)('%s is %i across with a %i icon and a %s haptic', (kind, d, icon, played) => {
+    const onPress = jest.fn();
+    renderKit(<CardAction kind={kind} label="Act" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Act' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: d, height: d, borderRadius: d / 2 });
+    expect(svgOf().props.width).toBe(icon);
+    fireEvent.press(button);
+    expect(haptic).toHaveBeenCalledWith(played);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a given diameter wins and sizes the icon; disabled dims to 0.35', () => {
+    const onPress = jest.fn();
+    renderKit(<CardAction kind="like" label="Like" diameter={80} disabled onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Like' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 80, opacity: 0.35 });
+    expect(svgOf().props.width).toBe(34);
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
