@@ -1,0 +1,36 @@
+import type { DefaultOptions, QueryClient, QueryKey } from '@tanstack/react-query';
+
+/**
+ * The cache defaults every accessor assumes unless it says otherwise; the root layout's cache
+ * is made with them. Data is fresh for 30 s, kept a day, and a failed fetch is tried twice more.
+ */
+export const QUERY_DEFAULTS = {
+  queries: {
+    staleTime: 30_000,
+    gcTime: 24 * 60 * 60 * 1000,
+    retry: 2,
+    networkMode: 'offlineFirst',
+  },
+  mutations: {
+    networkMode: 'offlineFirst',
+  },
+} satisfies DefaultOptions;
+
+/** Marks every entry under each prefix stale and refetches the ones in use, without waiting. */
+export function refresh(client: QueryClient, ...prefixes: QueryKey[]): void {
+  for (const queryKey of prefixes) void client.invalidateQueries({ queryKey });
+}
+
+/** The message of a thrown value, or the value itself as text. */
+export function errorText(error: unknown): string {
+  if (error == null) return '';
+  if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error);
+}
+
+/** A text argument counts as given only when it is not empty. */
+export function present(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text !== '';
+}

@@ -1,0 +1,41 @@
+// The query layer: every cached, polled and realtime-refreshed read of server data, by resource.
+export { keys } from './keys';
+export { QUERY_DEFAULTS } from './defaults';
+export { readLeft } from './quota';
+export { lastCheckedIn, rememberCheckedIn } from './lastCheckIn';
+
+export { useFlag, useMe, useSocials } from './me';
+export {
+  useAfterParty,
+  useCheckedInEventId,
+  useEvent,
+  useEventLocation,
+  useEvents,
+  usePlaces,
+  usePlaceSearch,
+  useSaved,
+} from './events';
+export {
+  useCommenter,
+  useEventPerson,
+  useHellosLeft,
+  useIncomingLikes,
+  useMomentLiker,
+  usePeopleSearch,
+  usePersonByUsername,
+  useWhoIsHere,
+  useWhoWasThere,
+} from './people';
+export {
+  useMomentComments,
+  useMoments,
+  useMomentsNear,
+  useMomentViewers,
+  useMoreMomentsNear,
+  usePersonMoments,
+  usePlaceMoments,
+} from './moments';
+export { useMatches, useMessages, useRoom, useRoomChat } from './chat';
+export { useInbox, useNotifications } from './notifications';
+export { useFriendRequests, useFriendsHere, useGroupInvites, type FriendsHere } from './friends';
+export { useInvites, useInvitesLeft, useOutings, useOutingsLeft, useSentOutings } from './outings';
