@@ -1,0 +1,64 @@
+import { useSyncExternalStore } from 'react';
+
+import { getJSON, setJSON } from '@/foundation/storage';
+
+/** Moment id to the epoch milliseconds at which it was first watched on this device. */
+export type SeenMoments = Readonly<Record<string, number>>;
+
+const KEY = 'trom.seenMoments';
+// Moments vanish after a day or so; a week and a day of memory is plenty.
+const KEEP_MS = 8 * 24 * 60 * 60 * 1000;
+
+let record: SeenMoments | null = null;
+const listeners = new Set<() => void>();
+
+// Loaded once per run; the pruned record is written back only with the next add.
+function load(): SeenMoments {
+  if (record) return record;
+  let stored: unknown = {};
+  try {
+    stored = getJSON<unknown>(KEY, {});
+  } catch {
+    stored = {};
+  }
+  const now = Date.now();
+  const kept: Record<string, number> = {};
+  if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
+    for (const [id, at] of Object.entries(stored)) {
+      if (typeof at === 'number' && now - at < KEEP_MS) kept[id] = at;
+    }
+  }
+  record = kept;
+  return record;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export const seenMoments = {
+  has(id: string): boolean {
+    return Object.prototype.hasOwnProperty.call(load(), id);
+  },
+  /** Records the Moment as seen now; nothing when it already is. */
+  add(id: string): void {
+    const current = load();
+    if (Object.prototype.hasOwnProperty.call(current, id)) return;
+    record = { ...current, [id]: Date.now() };
+    try {
+      setJSON(KEY, record);
+    } catch {
+      // Still seen for this run.
+    }
+    for (const listener of [...listeners]) listener();
+  },
+  subscribe,
+};
+
+/** The whole seen record; the same object until the next change. */
+export function useSeenMoments(): SeenMoments {
+  return useSyncExternalStore(subscribe, load, load);
+}
