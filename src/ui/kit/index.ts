@@ -1,3 +1,17 @@
 // The kit's one entry point for screens. Groups are gathered in order; each name once.
 export { Text, PressableScale, Spinner, LiveDot, Button, IconButton, CardAction } from './core';
+export {
+  Segmented,
+  Chip,
+  Chips,
+  InfoChip,
+  Tag,
+  Switch,
+  Radio,
+  Checkbox,
+  OtpInput,
+  Steps,
+  RangeSlider,
+  Field,
+} from './controls';
 export { Icon } from '@/ui/icons';
