@@ -39,3 +39,26 @@ export { useMatches, useMessages, useRoom, useRoomChat } from './chat';
 export { useInbox, useNotifications } from './notifications';
 export { useFriendRequests, useFriendsHere, useGroupInvites, type FriendsHere } from './friends';
 export { useInvites, useInvitesLeft, useOutings, useOutingsLeft, useSentOutings } from './outings';
+
+export { useSetSocials, useSetUsername, useUpdateMe } from './mutations/profile';
+export { useSetGoing, useSetInterest, useToggleSaved } from './mutations/events';
+export { useReact, useSendRoomMessage, useVoteRoomPoll } from './mutations/chat';
+export {
+  useAddMomentComment,
+  useDeleteMomentComment,
+  useLikeMoment,
+  useLikeNearMoment,
+  useTromMomentLiker,
+} from './mutations/moments';
+export {
+  useAnswerFriendRequest,
+  useCancelFriendRequest,
+  useDeclineGroupInvite,
+  useJoinGroup,
+  useKeepFriend,
+  useSendFriendRequest,
+  useSetFriendShare,
+  useStartGroup,
+} from './mutations/friends';
+export { useAnswerInvite, useAnswerOuting, useSendOuting } from './mutations/outings';
+export { useRespondToLike } from './mutations/signals';

@@ -1,0 +1,64 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { api } from '@/data/api';
+import type { Me, MePatch, SocialsInput } from '@/data/records';
+
+import { refresh } from '../defaults';
+import { keys } from '../keys';
+
+const GROUPS = ['privacy', 'notify', 'safety'] as const;
+
+/**
+ * The cached profile with the patch's fields over it; the settings groups are merged one level
+ * deep, and a field the patch sets to null is cleared (absent, as records hold it).
+ */
+export function mergeMe(cached: Me, patch: MePatch): Me {
+  const next: Record<string, unknown> = { ...cached };
+  for (const [field, value] of Object.entries(patch)) {
+    if (value === undefined || (GROUPS as readonly string[]).includes(field)) continue;
+    if (value === null) delete next[field];
+    else next[field] = value;
+  }
+  for (const group of GROUPS) {
+    if (patch[group]) next[group] = { ...cached[group], ...patch[group] };
+  }
+  return next as Me;
+}
+
+/** Profile edits show at once and are put back when the backend refuses them. */
+export function useUpdateMe() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (patch: MePatch) => api().updateMe(patch),
+    onMutate: async (patch) => {
+      // A fetch that began before the edit would overwrite it on arrival.
+      await client.cancelQueries({ queryKey: keys.me });
+      const snapshot = client.getQueryData<Me>(keys.me);
+      if (snapshot) client.setQueryData<Me>(keys.me, mergeMe(snapshot, patch));
+      return { snapshot };
+    },
+    onError: (_error, _patch, context) => {
+      if (context?.snapshot) client.setQueryData<Me>(keys.me, context.snapshot);
+    },
+    onSuccess: (fresh) => {
+      client.setQueryData<Me>(keys.me, fresh);
+    },
+  });
+}
+
+export function useSetUsername() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (name: string) => api().setUsername(name),
+    onSuccess: () => refresh(client, keys.me),
+  });
+}
+
+export function useSetSocials() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (socials: SocialsInput) => api().setSocials(socials),
+    // Every person's handles: the member's own may be cached under their id.
+    onSettled: () => refresh(client, ['socials']),
+  });
+}
