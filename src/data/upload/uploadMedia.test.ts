@@ -1,0 +1,216 @@
+import { decode } from 'blurhash';
+
+import { resetSupabase } from '@/data/client';
+import { supabaseStorage } from '@/foundation/storage';
+
+import { FAKE_URL, fakeBackend, storeSession } from '../../../test/fakeBackend';
+import { mediaDevice } from './mediaDevice';
+import type { MediaDevice } from './mediaDeviceTypes';
+import { uploadMedia, type UploadRequest } from './uploadMedia';
+
+jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
+jest.mock('./mediaDevice', () => ({
+  mediaDevice: {
+    compressImage: jest.fn(),
+    compressVideo: jest.fn(),
+    videoThumbnail: jest.fn(),
+    imagePixels: jest.fn(),
+    readBytes: jest.fn(),
+    readBase64: jest.fn(),
+  },
+}));
+
+const device = mediaDevice as jest.Mocked<MediaDevice>;
+const backend = fakeBackend();
+const PUT_PATH = '/storage/v1/object/upload/sign/media/u1/abc_golden.jpg';
+let restore: () => void;
+let warn: jest.SpyInstance;
+
+function solid(width: number, height: number, rgb: [number, number, number]) {
+  const data = new Uint8ClampedArray(width * height * 4);
+  for (let i = 0; i < data.length; i += 4) data.set([...rgb, 255], i);
+  return { data, width, height };
+}
+
+const text = (bytes: unknown) => Buffer.from(bytes as Uint8Array).toString();
+
+function answerUploadLink(storageKey = 'u1/abc_golden.jpg') {
+  backend.fn('upload-url', {
+    body: { uploadUrl: `${FAKE_URL}${PUT_PATH}?token=t0k`, mediaId: 'media-1', storageKey },
+  });
+  backend.on('PUT', PUT_PATH, { status: 200, body: { Key: storageKey } });
+}
+
+beforeEach(() => {
+  backend.reset();
+  restore = backend.install();
+  storeSession(supabaseStorage, { userId: 'u1' });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  device.compressImage.mockImplementation(async (uri) => `file:///cache/small-${uri.split('/').pop()}`);
+  device.compressVideo.mockImplementation(async (_uri, _settings, onProgress) => {
+    onProgress?.(0.25);
+    onProgress?.(1);
+    return 'file:///cache/small-clip.mp4';
+  });
+  device.videoThumbnail.mockResolvedValue('/cache/thumb.jpg');
+  device.imagePixels.mockResolvedValue(solid(8, 6, [220, 30, 40]));
+  device.readBytes.mockImplementation(async (uri) => new Uint8Array(Buffer.from(`bytes of ${uri}`)));
+  device.readBase64.mockResolvedValue('AAAA\nBBBB');
+});
+
+afterEach(async () => {
+  await resetSupabase();
+  restore();
+  warn.mockRestore();
+});
+
+const moment: UploadRequest = {
+  kind: 'moment',
+  fileUri: 'file:///camera/shot.jpg',
+  isVideo: false,
+  eventId: 'e1',
+  filter: 'golden',
+  hereOnly: true,
+  overlay: { caption: { text: 'Hi', bg: 'soft', color: '#ffffff' } },
+};
+
+describe('uploadMedia', () => {
+  it('compresses a photo, sends it to the signed link with one PUT and has it moderated', async () => {
+    answerUploadLink();
+    backend.fn('moderate-media', { body: { status: 'approved' } });
+    const progress: number[] = [];
+
+    const result = await uploadMedia(moment, (p) => progress.push(p));
+
+    expect(result).toStrictEqual({ mediaId: 'media-1', storageKey: 'u1/abc_golden.jpg', status: 'approved' });
+    expect(device.compressImage).toHaveBeenCalledWith('file:///camera/shot.jpg', { maxWidth: 1440, quality: 0.85 });
+    expect(device.imagePixels).toHaveBeenCalledWith('file:///cache/small-shot.jpg');
+
+    const [linkCall, put, moderation] = backend.requests;
+    const { blurhash, ...rest } = linkCall.body as Record<string, unknown>;
+    expect(rest).toEqual({
+      kind: 'moment',
+      contentType: 'image/jpeg',
+      eventId: 'e1',
+      filter: 'golden',
+      hereOnly: true,
+      overlay: { caption: { text: 'Hi', bg: 'soft', color: '#ffffff' } },
+    });
+    // The placeholder carries the photo's colour.
+    const [r, g, b] = decode(blurhash as string, 1, 1);
+    expect([r > 180, g < 90, b < 90]).toEqual([true, true, true]);
+
+    expect(put).toMatchObject({ method: 'PUT', path: PUT_PATH, query: { token: 't0k' } });
+    expect(put.headers).toMatchObject({ 'content-type': 'image/jpeg', 'x-upsert': 'false' });
+    expect(text(put.body)).toBe('bytes of file:///cache/small-shot.jpg');
+    expect(moderation).toMatchObject({ path: '/functions/v1/moderate-media', body: { mediaId: 'media-1' } });
+    expect(progress).toEqual([1]);
+    expect(backend.requests).toHaveLength(3);
+  });
+
+  it('compresses a clip with its progress in the first half and moderates it with one frame', async () => {
+    answerUploadLink('u1/abc.mp4');
+    backend.fn('moderate-media', { body: { status: 'review' } });
+    const progress: number[] = [];
+
+    const result = await uploadMedia({ kind: 'kivo', fileUri: '/camera/clip.mp4', isVideo: true }, (p) => progress.push(p));
+
+    expect(device.compressVideo).toHaveBeenCalledWith(
+      '/camera/clip.mp4',
+      { bitRate: 3_500_000, maxSide: 1920 },
+      expect.any(Function),
+    );
+    expect(progress).toEqual([0.125, 0.5, 1]);
+    // BlurHash and frame both come from a still of the compressed clip.
+    expect(device.videoThumbnail).toHaveBeenCalledWith('file:///cache/small-clip.mp4');
+    expect(device.imagePixels).toHaveBeenCalledWith('file:///cache/thumb.jpg');
+    expect(device.compressImage).toHaveBeenCalledWith('file:///cache/thumb.jpg', { maxWidth: 720, quality: 0.7 });
+
+    expect(backend.requests[0].body).toMatchObject({ kind: 'kivo', contentType: 'video/mp4', blurhash: expect.any(String) });
+    expect(backend.requests[1].headers['content-type']).toBe('video/mp4');
+    expect(text(backend.requests[1].body)).toBe('bytes of file:///cache/small-clip.mp4');
+    expect(backend.requests[2].body).toEqual({ mediaId: 'media-1', frames: ['AAAABBBB'] });
+    expect(result).toStrictEqual({ mediaId: 'media-1', storageKey: 'u1/abc.mp4', status: 'review' });
+  });
+
+  it('sends a voice note as recorded, without BlurHash or moderation', async () => {
+    answerUploadLink('u1/voice.m4a');
+    const progress: number[] = [];
+
+    const result = await uploadMedia(
+      { kind: 'voice', fileUri: 'file:///rec/note.m4a', isVideo: false, matchId: 'm1' },
+      (p) => progress.push(p),
+    );
+
+    expect(device.compressImage).not.toHaveBeenCalled();
+    expect(device.imagePixels).not.toHaveBeenCalled();
+    expect(backend.requests[0].body).toEqual({ kind: 'voice', contentType: 'audio/mp4', matchId: 'm1' });
+    expect(backend.requests[1].headers['content-type']).toBe('audio/mp4');
+    expect(text(backend.requests[1].body)).toBe('bytes of file:///rec/note.m4a');
+    expect(backend.calls('*', '/functions/v1/moderate-media')).toHaveLength(0);
+    expect(result).toStrictEqual({ mediaId: 'media-1', storageKey: 'u1/voice.m4a' });
+    expect(progress).toEqual([1]);
+  });
+
+  it('still moderates a clip whose frame cannot be made, without frames and without a BlurHash', async () => {
+    answerUploadLink();
+    backend.fn('moderate-media', { body: { status: 'approved' } });
+    device.videoThumbnail.mockRejectedValue(new Error('decoder busy'));
+
+    const result = await uploadMedia({ kind: 'snap', fileUri: '/c.mp4', isVideo: true, matchId: 'm1', eventId: 'e1', hereOnly: false });
+
+    expect(backend.requests[0].body).toEqual({
+      kind: 'snap',
+      contentType: 'video/mp4',
+      matchId: 'm1',
+      eventId: 'e1',
+      hereOnly: false,
+    });
+    expect(backend.requests[2].body).toEqual({ mediaId: 'media-1' });
+    expect(warn).toHaveBeenCalledWith('[upload] no video frame:', 'decoder busy');
+    expect(result.status).toBe('approved');
+  });
+
+  it('gives no status, and no error, when moderation fails', async () => {
+    answerUploadLink();
+    backend.fn('moderate-media', { status: 500, body: { error: 'down' } });
+    const result = await uploadMedia({ kind: 'photo', fileUri: '/p.jpg', isVideo: false });
+    expect(result).toStrictEqual({ mediaId: 'media-1', storageKey: 'u1/abc_golden.jpg' });
+  });
+
+  it('throws the function’s error when upload-url refuses, after logging its text', async () => {
+    backend.fn('upload-url', { status: 413, body: { error: 'too_big' } });
+    const error = await uploadMedia({ kind: 'chat', fileUri: '/p.jpg', isVideo: false, matchId: 'm1' }).catch((e) => e);
+    expect(error).toMatchObject({ name: 'FunctionsHttpError' });
+    expect(warn).toHaveBeenCalledWith('[upload] upload-url failed:', error.message, '{"error":"too_big"}');
+    expect(backend.calls('PUT')).toHaveLength(0);
+  });
+
+  it('throws "Could not get an upload link" when upload-url answers no data', async () => {
+    backend.fn('upload-url', { body: null });
+    await expect(uploadMedia({ kind: 'photo', fileUri: '/p.jpg', isVideo: false })).rejects.toThrow(
+      new Error('Could not get an upload link'),
+    );
+    expect(warn).toHaveBeenCalledWith('[upload] upload-url failed:', undefined, '');
+  });
+
+  it('throws "Upload failed (403)" for a refused PUT, after logging the status, and moderates nothing', async () => {
+    answerUploadLink();
+    backend.on('PUT', PUT_PATH, { status: 403, body: { message: 'signature expired' } });
+    const progress: number[] = [];
+    await expect(uploadMedia(moment, (p) => progress.push(p))).rejects.toThrow(new Error('Upload failed (403)'));
+    expect(warn).toHaveBeenCalledWith('[upload] storage PUT failed:', 403, '{"message":"signature expired"}');
+    expect(backend.calls('*', '/functions/v1/moderate-media')).toHaveLength(0);
+    expect(progress).toEqual([]);
+  });
+
+  it('passes a failed compression or file read on unchanged', async () => {
+    device.compressImage.mockRejectedValueOnce(new Error('no space left'));
+    await expect(uploadMedia(moment)).rejects.toThrow('no space left');
+    expect(backend.requests).toHaveLength(0);
+
+    answerUploadLink();
+    device.readBytes.mockRejectedValueOnce(new Error('file gone'));
+    await expect(uploadMedia(moment)).rejects.toThrow('file gone');
+  });
+});
