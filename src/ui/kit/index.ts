@@ -15,3 +15,15 @@ export {
   Field,
 } from './controls';
 export { Icon } from '@/ui/icons';
+export {
+  useIsOffline,
+  OfflineBar,
+  Screen,
+  Body,
+  Footer,
+  Logo,
+  Header,
+  BackHeader,
+  TabBar,
+  AppTabBar,
+} from './frame';
