@@ -8,6 +8,16 @@ import { en } from './index';
 // area, a dot, a name) must exist in English, so a typo in a screen fails here.
 const SRC = path.resolve(__dirname, '../../..');
 const areas = new Set(Object.values(keyList).flat().map((key) => key.split('.')[0]));
+// Key-value store keys that happen to share an area word with the dictionaries.
+const STORE_KEYS = new Set([
+  'guest.lastMoment',
+  'nudge.firstDay.newSignup',
+  'nudge.firstDay.set',
+  'nudge.firstDay.done',
+  'nudge.notify.until',
+  'nudge.notify.count',
+  'update.seenLatest',
+]);
 const LITERAL = /(['"`])([a-z][A-Za-z0-9]*\.[A-Za-z0-9][A-Za-z0-9.]*)\1/g;
 
 function sourceFiles(dir: string): string[] {
@@ -23,7 +33,7 @@ it('every translation key used in the code exists in English', () => {
   for (const file of sourceFiles(SRC)) {
     const text = fs.readFileSync(file, 'utf8');
     for (const [, , key] of text.matchAll(LITERAL)) {
-      if (!areas.has(key.split('.')[0]) || key.endsWith('.') || /\.(v\d+|tsx?|png|jpg|mp4)$/.test(key)) continue;
+      if (!areas.has(key.split('.')[0]) || STORE_KEYS.has(key) || key.endsWith('.') || /\.(v\d+|tsx?|png|jpg|mp4)$/.test(key)) continue;
       if (!(key in en)) missing.push(`${path.relative(SRC, file)}: ${key}`);
     }
   }
