@@ -1,9 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import type { BackendApi } from '@/data/backendApi';
 import { QUERY_DEFAULTS } from '@/data/query/defaults';
 import type { Event, Me, Message, Moment, Person } from '@/data/records';
+
+// The cache tells hooks of changes on a zero timer, which lands after an awaited act() has
+// ended; told in a microtask instead, every redraw stays inside the act that caused it.
+notifyManager.setScheduler(queueMicrotask);
 
 /**
  * A fresh cache with the app's defaults. Entries are never collected (a collection timer keeps

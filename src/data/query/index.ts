@@ -1,4 +1,7 @@
-// The query layer: every cached, polled and realtime-refreshed read of server data, by resource.
+// The query layer: cached, polled and realtime-refreshed reads of server data, and the writes
+// that keep the cache up to date. Loading it registers the outbox's senders.
+export { outbox } from './outboxSenders';
+export { newId } from '@/data/newId';
 export { keys } from './keys';
 export { QUERY_DEFAULTS } from './defaults';
 export { readLeft } from './quota';
@@ -62,3 +65,8 @@ export {
 } from './mutations/friends';
 export { useAnswerInvite, useAnswerOuting, useSendOuting } from './mutations/outings';
 export { useRespondToLike } from './mutations/signals';
+
+export { lookupVenueCode, useCheckIn, useCheckInWithCode, useCheckOut } from './mutations/checkIn';
+export { CheckInError, CodeError, codeError, type CheckInReason, type CodeReason } from './checkInErrors';
+export { sendLikeOrQueue, type TromInput } from './sendLikeOrQueue';
+export { markMomentSeen } from './seenMark';
