@@ -27,3 +27,4 @@ export {
   TabBar,
   AppTabBar,
 } from './frame';
+export { Sheet, SheetTitle, Overlay, ToastProvider, useToast } from './overlays';
