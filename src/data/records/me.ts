@@ -75,7 +75,8 @@ type MeGroupKey = 'privacy' | 'notify' | 'safety';
 export type MePatch = { [K in Exclude<keyof Me, MeGroupKey>]?: Me[K] | null } & {
   privacy?: Partial<Privacy>;
   notify?: Partial<NotifySettings>;
-  safety?: Partial<SafetySettings>;
+  // A null contact field clears the trusted contact.
+  safety?: { [K in keyof SafetySettings]?: SafetySettings[K] | null };
 };
 
 export type ScoreLevel = 'newcomer' | 'regular' | 'explorer' | 'legend';
