@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import type { UsernameStatus } from '@/data/records';
+
+import type { FakeApi } from '../../../test/queryClient';
+import { screenWrapper } from '../../../test/screenWrapper';
+import { UsernameInput } from './UsernameInput';
+import { useUsername, type Username } from './useUsername';
+
+const mockApi: { current: FakeApi } = { current: {} };
+jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
+
+type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: Error): void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+let latest: Username;
+function Harness({ initial, onSubmit }: { initial?: string; onSubmit?: () => void }) {
+  const u = useUsername(initial);
+  useEffect(() => {
+    latest = u;
+  });
+  return <UsernameInput u={u} onSubmit={onSubmit} />;
+}
+
+const field = () => screen.getByLabelText('Username');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockApi.current = {};
+});
+afterEach(() => jest.useRealTimers());
+
+function mount(props: { initial?: string; onSubmit?: () => void } = {}) {
+  render(<Harness {...props} />, { wrapper: screenWrapper() });
+}
+
+describe('the username check', () => {
+  it('keeps typed text without "@", blanks and capitals', () => {
+    mockApi.current.usernameStatus = jest.fn(async () => 'ok' as const);
+    mount();
+    type('@Hana B');
+    expect(field().props.value).toBe('hanab');
+  });
+
+  it('asks once, 400 ms after the last key, for the name then standing', async () => {
+    const usernameStatus = jest.fn(async () => 'ok' as const);
+    mockApi.current.usernameStatus = usernameStatus;
+    mount();
+    for (const text of ['h', 'ha', 'han', 'hana']) {
+      type(text);
+      await wait(200);
+    }
+    expect(usernameStatus).not.toHaveBeenCalled();
+    await wait(199);
+    expect(usernameStatus).not.toHaveBeenCalled();
+    await wait(1);
+    expect(usernameStatus).toHaveBeenCalledTimes(1);
+    expect(usernameStatus).toHaveBeenCalledWith('hana');
+    expect(screen.getByText('@hana is free')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the older answer comes last', true],
+    ['the older answer comes first', false],
+  ])('drops the answer for a name no longer current (%s)', async (_name, olderLast) => {
+    const answers = new Map<string, Deferred<UsernameStatus>>();
+    mockApi.current.usernameStatus = (name: string) => {
+      const answer = deferred<UsernameStatus>();
+      answers.set(name, answer);
+      return answer.promise;
+    };
+    mount();
+    type('hana');
+    await wait(400);
+    type('hanab');
+    await wait(400);
+    const settle = async (name: string, status: UsernameStatus) => {
+      await act(async () => answers.get(name)!.resolve(status));
+    };
+    if (olderLast) {
+      await settle('hanab', 'ok');
+      await settle('hana', 'taken');
+    } else {
+      await settle('hana', 'taken');
+      await settle('hanab', 'ok');
+    }
+    expect(screen.queryByText('That one’s taken')).toBeNull();
+    expect(screen.getByText('@hanab is free')).toBeOnTheScreen();
+    expect(latest.status).toBe('ok');
+  });
+
+  it('judges one or two characters itself, and an empty field not at all', async () => {
+    const usernameStatus = jest.fn(async () => 'ok' as const);
+    mockApi.current.usernameStatus = usernameStatus;
+    mount();
+    type('ab');
+    await wait(400);
+    expect(screen.getByText('3–20 letters, numbers, _ or . (no spaces)')).toBeOnTheScreen();
+    type('');
+    await wait(400);
+    expect(screen.queryByText('3–20 letters, numbers, _ or . (no spaces)')).toBeNull();
+    expect(latest.status).toBeNull();
+    expect(usernameStatus).not.toHaveBeenCalled();
+  });
+
+  it.each<[UsernameStatus, string | null, string | null]>([
+    ['invalid', '3–20 letters, numbers, _ or . (no spaces)', null],
+    ['taken', 'That one’s taken', null],
+    ['reserved', 'That one isn’t available', null],
+    ['ok', null, '@hana is free'],
+    ['mine', null, 'That’s your username'],
+  ])('shows the verdict %s', async (status, error, help) => {
+    mockApi.current.usernameStatus = async () => status;
+    mount();
+    type('hana');
+    await wait(400);
+    for (const text of ['3–20 letters, numbers, _ or . (no spaces)', 'That one’s taken', 'That one isn’t available']) {
+      if (text === error) expect(screen.getByText(text)).toBeOnTheScreen();
+      else expect(screen.queryByText(text)).toBeNull();
+    }
+    if (help) expect(screen.getByText(help)).toBeOnTheScreen();
+    expect(latest.canSave).toBe(status === 'ok' || status === 'mine');
+  });
+
+  it('leaves no verdict when the check fails', async () => {
+    mockApi.current.usernameStatus = async () => {
+      throw new Error('network');
+    };
+    mount();
+    type('hana');
+    await wait(400);
+    expect(latest.status).toBeNull();
+    expect(latest.canSave).toBe(false);
+  });
+
+  it('takes no 21st character', () => {
+    mount();
+    expect(field().props.maxLength).toBe(20);
+  });
+});
+
+describe('saving the username', () => {
+  it('returns the member’s own name without a call', async () => {
+    const setUsername = jest.fn(async (name: string) => name);
+    mockApi.current = { usernameStatus: async () => 'mine', setUsername };
+    mount({ initial: 'hana' });
+    await wait(400);
+    expect(screen.getByText('That’s your username')).toBeOnTheScreen();
+    let saved: string | null = null;
+    await act(async () => {
+      saved = await latest.submit();
+    });
+    expect(saved).toBe('hana');
+    expect(setUsername).not.toHaveBeenCalled();
+  });
+
+  it('saves a free name', async () => {
+    const setUsername = jest.fn(async (name: string) => name);
+    mockApi.current = { usernameStatus: async () => 'ok', setUsername, getMe: jest.fn() };
+    mount();
+    type('@Hana');
+    await wait(400);
+    let saved: string | null = null;
+    await act(async () => {
+      saved = await latest.submit();
+    });
+    expect(saved).toBe('hana');
+    expect(setUsername).toHaveBeenCalledWith('hana');
+  });
+
+  it.each<[string, string | null, UsernameStatus]>([
+    ['too_soon', 'You can change your username once every 30 days.', 'ok'],
+    ['taken', null, 'taken'],
+    ['invalid', null, 'invalid'],
+    ['boom', 'Couldn’t save. Try again.', 'ok'],
+  ])('a save refused with %s', async (word, toast, status) => {
+    mockApi.current = {
+      usernameStatus: async () => 'ok',
+      setUsername: async () => {
+        throw new Error(word);
+      },
+    };
+    mount();
+    type('hana');
+    await wait(400);
+    let saved: string | null = 'x';
+    await act(async () => {
+      saved = await latest.submit();
+    });
+    expect(saved).toBeNull();
+    expect(latest.status).toBe(status);
+    if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
+    if (status === 'taken') expect(screen.getByText('That one’s taken')).toBeOnTheScreen();
+    expect(field().props.value).toBe('hana');
+  });
+});
+
+describe('the submit key', () => {
+  it.each<[UsernameStatus | 'none', boolean]>([
+    ['none', false],
+    ['taken', false],
+    ['invalid', false],
+    ['reserved', false],
+    ['ok', true],
+    ['mine', true],
+  ])('with verdict %s submits: %p', async (status, submits) => {
+    mockApi.current.usernameStatus = async () => {
+      if (status === 'none') throw new Error('offline');
+      return status;
+    };
+    const onSubmit = jest.fn();
+    mount({ onSubmit });
+    type('hana');
+    await wait(400);
+    fireEvent(field(), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(submits ? 1 : 0);
+  });
+
+  it('does nothing while a save runs', async () => {
+    const save = deferred<string>();
+    mockApi.current = { usernameStatus: async () => 'ok', setUsername: () => save.promise };
+    const onSubmit = jest.fn();
+    mount({ onSubmit });
+    type('hana');
+    await wait(400);
+    let running!: Promise<string | null>;
+    act(() => {
+      running = latest.submit();
+    });
+    fireEvent(field(), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+    await act(async () => {
+      save.resolve('hana');
+      await running;
+    });
+  });
+});
