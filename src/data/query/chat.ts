@@ -31,7 +31,7 @@ export function useMessages(matchId: string) {
 
   useEffect(() => {
     if (!present(matchId)) return;
-    return api().subscribeMatch(
+    const unsubscribe = api().subscribeMatch(
       matchId,
       () => {
         clear();
@@ -39,6 +39,11 @@ export function useMessages(matchId: string) {
       },
       onTyping,
     );
+    return () => {
+      unsubscribe();
+      // The mark belongs to this chat; another one starts without it.
+      clear();
+    };
   }, [client, matchId, clear, onTyping]);
 
   const query = useQuery<Message[]>({

@@ -1,5 +1,9 @@
 import type { DefaultOptions, QueryClient, QueryKey } from '@tanstack/react-query';
 
+// The root layout makes the cache from these defaults at start-up, and every accessor loads this
+// module: registering the outbox's senders here puts them in place before any flush.
+import './outboxSenders';
+
 /**
  * The cache defaults every accessor assumes unless it says otherwise; the root layout's cache
  * is made with them. Data is fresh for 30 s, kept a day, and a failed fetch is tried twice more.

@@ -166,6 +166,19 @@ describe('chat channel and typing mark', () => {
     expect(list).toHaveBeenCalledTimes(2);
   });
 
+  it('another chat starts on its own channel, without the last chat’s mark', async () => {
+    const chat = channel();
+    Object.assign(mockApi.current, { subscribeMatch: chat.subscribe, listMessages: jest.fn(async () => []) });
+    const { wrapper } = queryWrapper();
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useMessages(id), { wrapper, initialProps: { id: 'm1' } });
+    act(() => chat.state.onTyping?.());
+    rerender({ id: 'm2' });
+    expect(chat.state.ids).toEqual(['m1', 'm2']);
+    expect(chat.state.ends).toBe(1);
+    expect(result.current.typing).toBe(false);
+    await pass();
+  });
+
   it('ends the subscription on unmount; a pending timer then does nothing', async () => {
     const { chat, hook } = setup();
     act(() => chat.state.onTyping?.());
