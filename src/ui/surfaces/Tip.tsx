@@ -1,0 +1,81 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
+
+import { useT } from '@/foundation/i18n';
+import { storage } from '@/foundation/storage';
+import { PressableScale, Text } from '@/ui/kit/core';
+import { Icon, type IconName } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+
+import { isPlainText } from './plainText';
+
+const PREFIX = 'tip.';
+const entering = FadeInDown.delay(250).duration(220);
+const exiting = FadeOut.duration(160);
+
+function isDismissed(id: string): boolean {
+  try {
+    return storage.getBoolean(PREFIX + id) === true;
+  } catch {
+    return false;
+  }
+}
+
+export type TipProps = { id: string; icon?: IconName; children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** A hint shown until the member says they have got it; remembered across restarts. */
+export function Tip({ id, icon = 'sparkle', children, style }: TipProps) {
+  const { c } = useTheme();
+  const t = useT();
+  // Read once, when the tip mounts.
+  const [dismissed, setDismissed] = useState(() => isDismissed(id));
+
+  if (dismissed) return null;
+
+  const hide = () => {
+    try {
+      storage.set(PREFIX + id, true);
+    } catch {
+      // Hidden for now all the same; it comes back next time.
+    }
+    setDismissed(true);
+  };
+
+  return (
+    <Animated.View
+      entering={entering}
+      exiting={exiting}
+      accessibilityRole="summary"
+      style={[styles.row, { backgroundColor: c.accentSoft, borderColor: c.accentStroke }, style]}
+    >
+      <Icon name={icon} size={18} color={c.accentText} />
+      <View style={styles.body}>
+        {isPlainText(children) ? (
+          <Text variant="meta" weight="medium">
+            {children}
+          </Text>
+        ) : (
+          children
+        )}
+      </View>
+      <PressableScale
+        accessibilityRole="button"
+        accessibilityLabel={t('ui.tipHideA11y')}
+        onPress={hide}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <Text variant="meta" weight="bold" color={c.accentText}>
+          {t('common.gotIt')}
+        </Text>
+      </PressableScale>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 16, borderWidth: 1, paddingLeft: 14, paddingRight: 10, paddingVertical: 6 },
+  body: { flex: 1 },
+  button: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 4 },
+});

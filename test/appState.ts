@@ -1,0 +1,26 @@
+// A scripted app state: the current state a test sets, and the change events it sends.
+import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+export function scriptAppState(initial: AppStateStatus = 'active') {
+  let state: AppStateStatus = initial;
+  const listeners = new Set<(next: AppStateStatus) => void>();
+  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener as (next: AppStateStatus) => void);
+    return { remove: () => listeners.delete(listener as (next: AppStateStatus) => void) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  return {
+    /** Moves the app to another state and tells every listener. */
+    set(next: AppStateStatus) {
+      act(() => {
+        state = next;
+        for (const listener of [...listeners]) listener(next);
+      });
+    },
+    restore() {
+      spy.mockRestore();
+      Object.defineProperty(AppState, 'currentState', { configurable: true, writable: true, value: 'active' });
+    },
+  };
+}
