@@ -1,10 +1,17 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
+import { useState } from 'react';
 
-// The start route; it decides where a member goes once the shell is in place.
+import { lastCheckedIn } from '@/data/query/lastCheckIn';
+import { useOnboarded } from '@/foundation/session';
+
+import { startRoute } from './start/startRoute';
+import { useSignedIn } from './start/useSignedIn';
+
+/** The "/" route: decides once per visit where the launch goes. */
 export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">Trom</Text>
-    </View>
-  );
+  const onboarded = useOnboarded();
+  const [lastCheckIn] = useState(lastCheckedIn);
+  const signedIn = useSignedIn();
+  if (signedIn === undefined) return null;
+  return <Redirect href={startRoute({ onboarded, signedIn, lastCheckIn })} />;
 }

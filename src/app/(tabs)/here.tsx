@@ -1,0 +1,1 @@
+export { HereTab as default } from '@/shell/placeholders';

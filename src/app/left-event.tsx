@@ -1,0 +1,1 @@
+export { LeftEventScreen as default } from '@/shell/placeholders';

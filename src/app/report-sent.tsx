@@ -1,0 +1,1 @@
+export { ReportSentScreen as default } from '@/shell/placeholders';

@@ -1,0 +1,1 @@
+export { SnapScreen as default } from '@/shell/placeholders';

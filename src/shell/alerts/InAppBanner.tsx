@@ -1,0 +1,143 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { FadeOutUp, SlideInUp, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Icon, Text } from '@/ui/kit';
+import { Avatar } from '@/ui/surfaces';
+import { radius, useTheme } from '@/ui/theme';
+
+import { alertSlot, useCurrentAlert } from './alertSlot';
+import type { InAppAlert } from './toAlert';
+
+/** A banner hides by itself after this long, counted from when it was put up. */
+export const BANNER_MS = 4500;
+/** Released beyond this pull upward, or flicked faster upward, it is dismissed. */
+export const DISMISS_PULL = 30;
+export const DISMISS_FLING = 500;
+const FADE_PULL = 120;
+
+function clearIf(alert: InAppAlert) {
+  if (alertSlot.get() === alert) alertSlot.set(null);
+}
+
+function BannerCard({ alert }: { alert: InAppAlert }) {
+  const { c } = useTheme();
+  const router = useRouter();
+  const offset = useSharedValue(0);
+
+  useEffect(() => {
+    const timer = setTimeout(() => clearIf(alert), BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [alert]);
+
+  const dismiss = () => clearIf(alert);
+  const open = () => {
+    clearIf(alert);
+    router.push(alert.href);
+  };
+
+  const pan = Gesture.Pan()
+    .withTestId('banner-pan')
+    .activeOffsetY(-8)
+    .onUpdate((e) => {
+      offset.set(Math.min(0, e.translationY));
+    })
+    .onEnd((e) => {
+      if (e.translationY < -DISMISS_PULL || e.velocityY < -DISMISS_FLING) scheduleOnRN(dismiss);
+      else offset.set(withSpring(0, { damping: 18, stiffness: 220 }));
+    });
+
+  const follow = useAnimatedStyle(() => ({
+    transform: [{ translateY: offset.value }],
+    opacity: 1 + offset.value / FADE_PULL,
+  }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View style={follow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${alert.title}. ${alert.body}`}
+          onPress={open}
+          style={({ pressed }) => [
+            styles.card,
+            { backgroundColor: c.surface, borderColor: c.line, shadowColor: c.shadow, opacity: pressed ? 0.9 : 1 },
+          ]}
+        >
+          <View>
+            {alert.person ? (
+              <Avatar id={alert.person.id} name={alert.person.name} diameter={44} />
+            ) : (
+              <View style={[styles.disc, { backgroundColor: c.accentSoft }]} />
+            )}
+            <View style={[styles.badge, { backgroundColor: c.accent, borderColor: c.surface }]}>
+              <Icon name={alert.icon} size={11} color={c.accentInk} strokeWidth={2.5} />
+            </View>
+          </View>
+          <View style={styles.texts}>
+            <Text weight="bold" numberOfLines={1}>
+              {alert.title}
+            </Text>
+            <Text variant="sub" color={c.ink2} numberOfLines={1}>
+              {alert.body}
+            </Text>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" hitSlop={10} onPress={dismiss}>
+            <Icon name="x" size={18} color={c.muted} />
+          </Pressable>
+        </Pressable>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+/** The current in-app alert, above every screen; mounted once, by the root layout. */
+export function InAppBanner() {
+  const alert = useCurrentAlert();
+  const insets = useSafeAreaInsets();
+  if (!alert) return null;
+  return (
+    <Animated.View
+      // A new alert enters afresh.
+      key={alert.id}
+      entering={SlideInUp.springify().damping(16).stiffness(200)}
+      exiting={FadeOutUp.duration(200)}
+      style={[styles.place, { top: insets.top + 6 }]}
+    >
+      <BannerCard alert={alert} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 12, right: 12, zIndex: 1000, elevation: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: radius.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 20,
+  },
+  disc: { width: 44, height: 44, borderRadius: 22 },
+  badge: {
+    position: 'absolute',
+    right: -3,
+    bottom: -3,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, minWidth: 0 },
+});

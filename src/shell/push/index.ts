@@ -1,0 +1,3 @@
+export { registerForPush } from './registerForPush';
+export { usePushRouting } from './pushRouting';
+export type { PushData } from './pushRoute';

@@ -1,0 +1,50 @@
+import type { Href } from 'expo-router';
+
+import { isId } from '@/shell/links/filterIncomingLink';
+
+/** The data of a push notification as the app reads it; every key is optional. */
+export type PushData = {
+  matchId?: unknown;
+  momentId?: unknown;
+  momentEventId?: unknown;
+  likerId?: unknown;
+  eventId?: unknown;
+  requests?: unknown;
+  invites?: unknown;
+  friendRequests?: unknown;
+  groupInvites?: unknown;
+  [key: string]: unknown;
+};
+
+const LIST_FLAGS = ['requests', 'invites', 'friendRequests', 'groupInvites'] as const;
+
+function present(value: unknown): boolean {
+  return value != null && value !== '';
+}
+
+/** An id counts only in its expected form: a payload never picks a route with any other value. */
+function id(value: unknown): string | null {
+  return isId(value) ? value : null;
+}
+
+/** The screen a tapped notification opens, by the first key present; null when none. */
+export function pushRoute(data: PushData): Href | null {
+  const matchId = id(data.matchId);
+  if (matchId) return { pathname: '/chat/[matchId]', params: { matchId } };
+  const momentId = id(data.momentId);
+  const momentEventId = id(data.momentEventId);
+  if (momentId && momentEventId) {
+    return { pathname: '/moments/[eventId]', params: { eventId: momentEventId, startId: momentId, comments: '1' } };
+  }
+  const likerId = id(data.likerId);
+  if (likerId) return { pathname: '/liker/[id]', params: { id: likerId } };
+  const eventId = id(data.eventId);
+  if (eventId) return { pathname: '/event/[id]', params: { id: eventId } };
+  if (LIST_FLAGS.some((flag) => present(data[flag]))) return '/notifications';
+  return null;
+}
+
+/** The event id of a reminder's "stop" action, in its expected form. */
+export function reminderEvent(data: PushData): string | null {
+  return id(data.eventId);
+}

@@ -1,0 +1,55 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect } from 'react';
+
+import { api } from '@/data/api';
+import { storage } from '@/foundation/storage';
+
+import { dismiss, installPresentation, useLastResponse, type PushResponse } from './push';
+import { pushRoute, reminderEvent, type PushData } from './pushRoute';
+
+const HANDLED_KEY = 'push.handledResponse';
+
+function readHandled(): string | null {
+  try {
+    return storage.getString(HANDLED_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// Once per process, before any screen reacts to a notification.
+installPresentation();
+let handled: string | null = readHandled();
+
+/**
+ * Acts on one notification response, at most once per response, also across restarts: the
+ * platform reports the response that started the app again on every later start.
+ */
+export function handleResponse(response: PushResponse, push: (href: Href) => void): void {
+  if (response.id === handled) return;
+  handled = response.id;
+  try {
+    storage.set(HANDLED_KEY, response.id);
+  } catch {
+    // Then only this run remembers it.
+  }
+  const data = response.data as PushData | null;
+  if (!data) return;
+  if (response.action === 'stop' || response.action === 'later') {
+    dismiss(response.id).catch(() => {});
+    const eventId = response.action === 'stop' ? reminderEvent(data) : null;
+    if (eventId) api().stopEventReminders(eventId).catch(() => {});
+    return;
+  }
+  const href = pushRoute(data);
+  if (href) push(href);
+}
+
+/** Opens the screen of a tapped notification; mounted once, by the tabs layout. */
+export function usePushRouting(): void {
+  const response = useLastResponse();
+  const router = useRouter();
+  useEffect(() => {
+    if (response) handleResponse(response, (href) => router.push(href));
+  }, [response, router]);
+}

@@ -1,0 +1,58 @@
+import { BricolageGrotesque_600SemiBold, BricolageGrotesque_800ExtraBold } from '@expo-google-fonts/bricolage-grotesque';
+import { DMSans_400Regular, DMSans_500Medium, DMSans_700Bold } from '@expo-google-fonts/dm-sans';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { withCrashReports } from '@/data/crashReports';
+import { setupMediaCache } from '@/ui/media';
+import { ThemeProvider } from '@/ui/theme';
+
+import { AppStack } from './AppStack';
+import { filterEntryLink } from './entryLink';
+import { bindFocusToAppState, makePersistOptions, makeQueryClient } from './queryClient';
+
+// Before the router reads the address: a link from outside opens only the paths the app hands out.
+filterEntryLink();
+// Set up once, at load, before any screen renders.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+bindFocusToAppState();
+const queryClient = makeQueryClient();
+LogBox.ignoreLogs(['JPromise was destroyed']);
+const persistOptions = makePersistOptions();
+
+function RootLayout() {
+  const [loaded, failed] = useFonts({
+    BricolageGrotesque_600SemiBold,
+    BricolageGrotesque_800ExtraBold,
+    DMSans_400Regular,
+    DMSans_500Medium,
+    DMSans_700Bold,
+  });
+  // A font that cannot load must not keep the app behind the splash: it then draws in the system face.
+  const ready = loaded || failed != null;
+
+  useEffect(() => {
+    setupMediaCache();
+  }, []);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <AppStack />
+        </PersistQueryClientProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export default withCrashReports(RootLayout);

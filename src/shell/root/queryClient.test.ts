@@ -1,0 +1,118 @@
+import { focusManager, QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { AppState } from 'react-native';
+
+import type { StringStore } from '@/foundation/storage';
+
+import { CACHE_KEY, cacheBuster, makePersistOptions, makeQueryClient, bindFocusToAppState } from './queryClient';
+
+function memoryStore(): StringStore & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, value),
+    removeItem: (key) => void values.delete(key),
+  };
+}
+
+// Test clients never collect, so no timer outlives the test.
+function client(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+}
+
+async function save(store: StringStore, buster: string, fill: (c: QueryClient) => void) {
+  const from = client();
+  fill(from);
+  await persistQueryClientSave({ queryClient: from, ...makePersistOptions(store, buster) });
+}
+
+async function restore(store: StringStore, buster: string): Promise<QueryClient> {
+  const into = client();
+  await persistQueryClientRestore({ queryClient: into, ...makePersistOptions(store, buster) });
+  return into;
+}
+
+describe('the query cache', () => {
+  it('defaults: fresh 30 s, kept a day, two retries, offline first', () => {
+    const made = makeQueryClient();
+    expect(made.getDefaultOptions()).toEqual({
+      queries: { staleTime: 30_000, gcTime: 86_400_000, retry: 2, networkMode: 'offlineFirst' },
+      mutations: { networkMode: 'offlineFirst' },
+    });
+    made.clear();
+  });
+
+  it.each([
+    ['', 'demo'],
+    ['https://abc.supabase.co', 'https://abc.supabase.co'],
+  ])('is tagged %p as %p', (url, tag) => {
+    expect(cacheBuster(url)).toBe(tag);
+  });
+
+  it('restores what the same build saved, under "trom-cache"', async () => {
+    const store = memoryStore();
+    await save(store, 'demo', (c) => c.setQueryData(['me'], { id: 'me', name: 'Abebe' }));
+    expect(store.values.has(CACHE_KEY)).toBe(true);
+    const restored = await restore(store, 'demo');
+    expect(restored.getQueryData(['me'])).toEqual({ id: 'me', name: 'Abebe' });
+  });
+
+  it('throws away a cache saved for another backend', async () => {
+    const store = memoryStore();
+    await save(store, 'https://other.supabase.co', (c) => c.setQueryData(['me'], { id: 'x' }));
+    const restored = await restore(store, 'demo');
+    expect(restored.getQueryData(['me'])).toBeUndefined();
+    expect(store.values.has(CACHE_KEY)).toBe(false);
+  });
+
+  it('throws away a cache saved 25 hours ago, keeps one saved 23 hours ago', async () => {
+    const now = Date.now();
+    const spy = jest.spyOn(Date, 'now');
+    try {
+      for (const [hours, kept] of [
+        [25, false],
+        [23, true],
+      ] as const) {
+        const store = memoryStore();
+        spy.mockReturnValue(now - hours * 3_600_000);
+        await save(store, 'demo', (c) => c.setQueryData(['events'], [{ id: 'e1' }]));
+        spy.mockReturnValue(now);
+        const restored = await restore(store, 'demo');
+        expect(restored.getQueryData(['events']) !== undefined).toBe(kept);
+      }
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('saves only queries that finished with data', async () => {
+    const store = memoryStore();
+    await save(store, 'demo', (c) => {
+      c.setQueryData(['me'], { id: 'me' });
+      void c.prefetchQuery({ queryKey: ['events'], queryFn: () => new Promise(() => {}) });
+      void c.prefetchQuery({ queryKey: ['matches'], queryFn: () => Promise.reject(new Error('down')), retry: false });
+    });
+    const saved = JSON.parse(store.values.get(CACHE_KEY)!);
+    expect(saved.clientState.queries.map((q: { queryKey: unknown }) => q.queryKey)).toEqual([['me']]);
+    const restored = await restore(store, 'demo');
+    expect(restored.getQueryData(['me'])).toEqual({ id: 'me' });
+  });
+
+  it('reports focus from the app state', () => {
+    let listener: (state: string) => void = () => {};
+    const remove = jest.fn();
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
+      listener = fn as (state: string) => void;
+      return { remove } as never;
+    });
+    const unbind = bindFocusToAppState();
+    listener('background');
+    expect(focusManager.isFocused()).toBe(false);
+    listener('active');
+    expect(focusManager.isFocused()).toBe(true);
+    unbind();
+    expect(remove).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});

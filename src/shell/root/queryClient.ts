@@ -1,0 +1,47 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { focusManager, QueryClient, type Query } from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import { AppState } from 'react-native';
+
+import { QUERY_DEFAULTS } from '@/data/query/defaults';
+import { SUPABASE_URL } from '@/foundation/settings';
+import { queryStorage, type StringStore } from '@/foundation/storage';
+
+/** The store key of the saved cache. */
+export const CACHE_KEY = 'trom-cache';
+/** A saved cache older than a day is thrown away at start. */
+export const CACHE_MAX_AGE_MS = 86_400_000;
+
+/** The tag a saved cache carries: a build for another backend never shows its data. */
+export function cacheBuster(url: string = SUPABASE_URL): string {
+  return url || 'demo';
+}
+
+/** Stale queries on screen refetch when the app comes back to the foreground. */
+export function bindFocusToAppState(): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    focusManager.setFocused(state === 'active');
+  });
+  return () => subscription.remove();
+}
+
+export function makeQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: QUERY_DEFAULTS });
+}
+
+// A query saved while pending holds a promise, which does not survive JSON and breaks the restore.
+export function shouldPersistQuery(query: Query): boolean {
+  return query.state.status === 'success';
+}
+
+export function makePersistOptions(
+  store: StringStore = queryStorage,
+  buster: string = cacheBuster(),
+): Omit<PersistQueryClientOptions, 'queryClient'> {
+  return {
+    persister: createAsyncStoragePersister({ storage: store, key: CACHE_KEY }),
+    maxAge: CACHE_MAX_AGE_MS,
+    buster,
+    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+  };
+}

@@ -1,0 +1,75 @@
+import { Redirect, Tabs } from 'expo-router';
+
+import { useCheckedInEventId, useEvents } from '@/data/query/events';
+import { useMatches } from '@/data/query/chat';
+import { useMe } from '@/data/query/me';
+import { useInbox } from '@/data/query/notifications';
+import { useIncomingLikes } from '@/data/query/people';
+import { useActiveHeartbeat } from '@/data/presence';
+import { useT } from '@/foundation/i18n';
+import { useOnboarded } from '@/foundation/session';
+import { useInAppAlerts } from '@/shell/alerts/useInAppAlerts';
+import { usePushRouting } from '@/shell/push';
+import { UpdateSheet } from '@/shell/update/UpdateSheet';
+import { useUpdatePrompt } from '@/shell/update/useUpdatePrompt';
+import { TabBar } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+
+import { chatsBadge } from './chatsBadge';
+import { useFirstDayNudge } from './firstDayNudge';
+import { useCheckoutWatch } from './useCheckoutWatch';
+import { useMemberBookkeeping } from './useMemberBookkeeping';
+import { usePushRegistration } from './usePushRegistration';
+
+/**
+ * The four tabs, and the member-wide duties that run while they are mounted (pushed screens
+ * lie on top of them). The duties start before the onboarded test.
+ */
+export default function TabsLayout() {
+  const onboarded = useOnboarded();
+  useInbox();
+  useInAppAlerts();
+  usePushRouting();
+  useUpdatePrompt(onboarded);
+  useActiveHeartbeat(onboarded);
+
+  const likes = useIncomingLikes();
+  const matches = useMatches();
+  const me = useMe();
+  useMemberBookkeeping(me.data);
+
+  const checkedIn = useCheckedInEventId();
+  const events = useEvents();
+  usePushRegistration(onboarded);
+  // Only a value fetched in this run counts: a restored one may predate a check-out that
+  // happened while the app was closed, which is not announced.
+  useCheckoutWatch(checkedIn.isFetchedAfterMount && checkedIn.isSuccess ? checkedIn.data : undefined, events.data);
+
+  const t = useT();
+  useFirstDayNudge(
+    onboarded,
+    checkedIn.isSuccess ? checkedIn.data != null : undefined,
+    t('nudge.firstDayTitle'),
+    t('nudge.firstDayBody'),
+  );
+
+  const { c } = useTheme();
+  if (!onboarded) return <Redirect href="/welcome" />;
+
+  const badges = { chats: chatsBadge(likes.data, matches.data) };
+  const live = { here: checkedIn.data != null };
+  return (
+    <>
+      <Tabs
+        tabBar={(props) => <TabBar {...props} badges={badges} live={live} />}
+        screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: c.bg }, animation: 'fade' }}
+      >
+        <Tabs.Screen name="events" />
+        <Tabs.Screen name="here" />
+        <Tabs.Screen name="chats" />
+        <Tabs.Screen name="profile" />
+      </Tabs>
+      <UpdateSheet />
+    </>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { getSupabase } from '@/data/client';
+import { storage } from '@/foundation/storage';
+
+import { runningVersion } from './appVersion';
+import { compare } from './compare';
+import { updateAsk } from './updateAsk';
+import { WHATS_NEW } from './whatsNew';
+
+const LAST_VERSION_KEY = 'whatsNew.lastVersion';
+// A store key, not a text, though it shares the update texts' first word.
+const SEEN_LATEST_KEY = 'update.' + 'seenLatest';
+
+// The version goes to the backend at most once per process.
+let versionSent = false;
+
+type Versions = { min?: string; latest?: string; notes?: string[] };
+
+function readVersions(data: unknown): Versions {
+  const row = (Array.isArray(data) ? data[0] : data) as Record<string, unknown> | null | undefined;
+  if (!row || typeof row !== 'object') return {};
+  const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+  const notes = Array.isArray(row.latest_notes)
+    ? row.latest_notes.filter((n): n is string => typeof n === 'string')
+    : undefined;
+  return { min: text(row.min_version), latest: text(row.latest_version), notes };
+}
+
+function readKey(key: string): string | undefined {
+  try {
+    return storage.getString(key);
+  } catch {
+    return undefined;
+  }
+}
+
+function writeKey(key: string, value: string): void {
+  try {
+    storage.set(key, value);
+  } catch {
+    // Then the next start may show the same prompt again.
+  }
+}
+
+/** Asks the backend which versions are current, and puts up the update prompt they call for. */
+export async function checkVersions(onboarded: boolean, version: string = runningVersion()): Promise<void> {
+  const client = getSupabase();
+  if (!client || updateAsk.showing()) return;
+  try {
+    if (onboarded && !versionSent) {
+      versionSent = true;
+      // Not waited for, and its answer is not read.
+      client.rpc('set_app_version', { p_version: version, p_platform: 'android' }).then(
+        () => {},
+        () => {},
+      );
+    }
+    const { data, error } = await client.rpc('app_versions');
+    if (error || updateAsk.showing()) return;
+    const { min, latest, notes } = readVersions(data);
+    if (min && compare(version, min) < 0) {
+      updateAsk.set({ required: true, notes });
+    } else if (latest && compare(version, latest) < 0 && readKey(SEEN_LATEST_KEY) !== latest) {
+      writeKey(SEEN_LATEST_KEY, latest);
+      updateAsk.set({ required: false, notes });
+    }
+  } catch {
+    // No prompt and no message: the next return to the foreground asks again.
+  }
+}
+
+/** What's new after an update, then the version check now and on every return to the foreground. */
+export function useUpdatePrompt(onboarded: boolean): void {
+  useEffect(() => {
+    const version = runningVersion();
+    const last = readKey(LAST_VERSION_KEY);
+    writeKey(LAST_VERSION_KEY, version);
+    const notes = WHATS_NEW[version];
+    if (last && last !== version && notes && notes.length > 0 && !updateAsk.showing()) {
+      updateAsk.set({ whatsNew: version, notes: [...notes] });
+    }
+
+    void checkVersions(onboarded, version);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void checkVersions(onboarded, version);
+    });
+    return () => subscription.remove();
+  }, [onboarded]);
+}
