@@ -159,14 +159,21 @@ describe('signInWithGoogle', () => {
     await expect(authOps.signInWithGoogle()).rejects.toThrow('code challenge does not match');
   });
 
+  // The PKCE challenge is hashed by the platform's crypto, which answers on the real event
+  // loop; the polling clock starts only once the browser has opened.
+  async function untilBrowserOpened() {
+    while (openAuthSession.mock.calls.length === 0) await new Promise((resolve) => setImmediate(resolve));
+  }
+
   it('a browser session closed without success ends well when the callback screen signs in within 3 s', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     openAuthSession.mockResolvedValue({ type: 'dismiss' });
     let settled: unknown = 'pending';
     authOps.signInWithGoogle().then(
       () => (settled = 'ok'),
       (e: Error) => (settled = e.message),
     );
+    await untilBrowserOpened();
     await jest.advanceTimersByTimeAsync(2000);
     expect(settled).toBe('pending');
     storeSession(supabaseStorage, { userId: 'g1' });
@@ -175,11 +182,12 @@ describe('signInWithGoogle', () => {
   });
 
   it('fails "cancelled" after ten checks 300 ms apart find no session', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     openAuthSession.mockResolvedValue({ type: 'cancel' });
     const getSession = jest.spyOn(requireSupabase().auth, 'getSession');
     let settled: unknown = 'pending';
     authOps.signInWithGoogle().catch((e: Error) => (settled = e.message));
+    await untilBrowserOpened();
     await jest.advanceTimersByTimeAsync(2999);
     expect(settled).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
