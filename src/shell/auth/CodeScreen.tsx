@@ -1,0 +1,142 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { api } from '@/data/api';
+import { useT } from '@/foundation/i18n';
+import { DEMO_MODE } from '@/foundation/settings';
+import { Icon } from '@/ui/icons';
+import { OtpInput, Spinner, Text, useToast } from '@/ui/kit';
+import { LinkText } from '@/ui/surfaces';
+import { useTheme } from '@/ui/theme';
+
+import { StepFrame } from '../onboarding/StepFrame';
+import { welcomeBack, whoSignedIn } from './afterSignIn';
+import { textParam } from './params';
+import { shownAddress } from './shownAddress';
+
+/** Seconds before a new code may be asked for. */
+export const RESEND_SECONDS = 30;
+
+const CODE_LENGTH = 6;
+
+/** The one-time code: checked at the sixth digit; a new one may be asked for after 30 s. */
+export default function CodeScreen() {
+  const t = useT();
+  const { c } = useTheme();
+  const toast = useToast();
+  const router = useRouter();
+  const params = useLocalSearchParams<{ phone?: string; login?: string }>();
+  const phone = textParam(params.phone);
+  const login = textParam(params.login);
+
+  const [code, setCode] = useState('');
+  const [wrong, setWrong] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const running = useRef(false);
+  // Once the code has been taken, another try only reads the profile again: the code is spent.
+  const signedIn = useRef(false);
+
+  useEffect(() => {
+    if (countdown <= 0) return;
+    const timer = setTimeout(() => setCountdown((left) => left - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [countdown]);
+
+  const verify = useCallback(
+    async (typed: string) => {
+      if (running.current) return;
+      running.current = true;
+      setChecking(true);
+      try {
+        if (!signedIn.current) {
+          try {
+            await api().verifyCode(phone, typed);
+          } catch {
+            setWrong(true);
+            return;
+          }
+          signedIn.current = true;
+        }
+        let member;
+        try {
+          member = await whoSignedIn();
+        } catch {
+          toast(t('common.tryAgain'), 'info');
+          return;
+        }
+        if (login !== '' && member === 'returning') {
+          await welcomeBack();
+          router.replace('/events');
+        } else {
+          router.replace('/about');
+        }
+      } finally {
+        running.current = false;
+        setChecking(false);
+      }
+    },
+    [phone, login, router, toast, t],
+  );
+
+  const onChange = (digits: string) => {
+    setCode(digits);
+    if (wrong) setWrong(false);
+    if (digits.length === CODE_LENGTH) void verify(digits);
+  };
+
+  const resend = () => {
+    setCountdown(RESEND_SECONDS);
+    setCode('');
+    setWrong(false);
+    api()
+      .sendCode(phone)
+      .catch(() => setWrong(true));
+  };
+
+  const sub = t('code.sentTo', { phone: shownAddress(phone) }) + (DEMO_MODE ? t('code.demoHint') : '');
+
+  return (
+    <StepFrame steps={2} step={2} title={t('code.title')} sub={sub}>
+      <OtpInput value={code} onChange={onChange} error={wrong} />
+      {wrong ? (
+        <View style={styles.line} accessibilityLiveRegion="assertive" aria-live="assertive">
+          <Icon name="alert" size={18} color={c.danger} />
+          <Text variant="sub" weight="medium" color={c.danger} style={styles.grow}>
+            {t('code.wrong')}
+          </Text>
+        </View>
+      ) : null}
+      {checking ? (
+        <View style={styles.line}>
+          <Spinner color={c.accentText} />
+          <Text variant="sub" color={c.ink2}>
+            {t('code.checking')}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.resend}>
+        <Text variant="sub" color={c.muted}>
+          {t('code.didntGet')}
+        </Text>
+        {countdown > 0 ? (
+          <Text variant="sub" color={c.muted}>
+            {t('code.resendIn')}{' '}
+            <Text variant="sub" weight="bold" color={c.ink}>
+              {`0:${String(countdown).padStart(2, '0')}`}
+            </Text>
+          </Text>
+        ) : (
+          <LinkText label={t('code.sendNew')} onPress={resend} />
+        )}
+      </View>
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  resend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+});

@@ -1,0 +1,39 @@
+// A scripted expo-router for screen tests: records navigation and serves route parameters.
+//   jest.mock('expo-router', () => require('<path>/test/fakeRouter').expoRouter);
+//   import { fakeRouter } from '<path>/test/fakeRouter';
+import { useEffect } from 'react';
+
+export const fakeRouter = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  params: {} as Record<string, string>,
+  /** Focus callbacks of the mounted screens, to play a return to them. */
+  focused: new Set<() => void>(),
+  reset(params: Record<string, string> = {}) {
+    this.params = params;
+    this.focused.clear();
+  },
+  /** The screen comes into focus again, as after a pushed screen went back. */
+  refocus() {
+    for (const callback of [...this.focused]) callback();
+  },
+};
+
+export const expoRouter = {
+  router: fakeRouter,
+  useRouter: () => fakeRouter,
+  useLocalSearchParams: () => fakeRouter.params,
+  useFocusEffect(callback: () => void | (() => void)) {
+    useEffect(() => {
+      const run = () => void callback();
+      fakeRouter.focused.add(run);
+      const cleanup = callback();
+      return () => {
+        fakeRouter.focused.delete(run);
+        if (typeof cleanup === 'function') cleanup();
+      };
+    }, [callback]);
+  },
+};
