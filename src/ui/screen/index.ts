@@ -1,0 +1,4 @@
+export { usePullRefresh, PULL_CAP_MS } from './usePullRefresh';
+export { useLiveRefresh } from './useLiveRefresh';
+export { ScreenError, type ScreenErrorProps } from './ScreenError';
+export { useAppActive, isAppActive } from './useAppActive';

@@ -1,0 +1,67 @@
+import { act, renderRouter } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { Text } from 'react-native';
+
+import { scriptAppState } from '../../../test/appState';
+import { useLiveRefresh } from './useLiveRefresh';
+
+let appState: ReturnType<typeof scriptAppState>;
+const people = { refetch: jest.fn(async () => ({})) };
+const chats = { refetch: jest.fn(async () => { throw new Error('offline'); }) };
+
+function Live() {
+  useLiveRefresh([people, chats], 30_000);
+  return <Text>live screen</Text>;
+}
+
+function show() {
+  return renderRouter(
+    { _layout: () => <Stack />, index: Live, other: () => <Text>other screen</Text> },
+    { initialUrl: '/' },
+  );
+}
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  appState = scriptAppState('active');
+});
+
+afterEach(() => {
+  appState.restore();
+  jest.useRealTimers();
+});
+
+describe('useLiveRefresh', () => {
+  it('refetches every query when the screen comes into focus, then at every interval', async () => {
+    show();
+    expect(people.refetch).toHaveBeenCalledTimes(1);
+    expect(chats.refetch).toHaveBeenCalledTimes(1);
+    await tick(29_999);
+    expect(people.refetch).toHaveBeenCalledTimes(1);
+    await tick(1);
+    expect(people.refetch).toHaveBeenCalledTimes(2);
+    expect(chats.refetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops while another screen is in front and refetches on the return', async () => {
+    show();
+    act(() => router.push('/other'));
+    await tick(90_000);
+    expect(people.refetch).toHaveBeenCalledTimes(1);
+    act(() => router.back());
+    expect(people.refetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('in the background refetches neither at focus nor at the ticks; the first tick in front does', async () => {
+    appState.set('background');
+    show();
+    await tick(60_000);
+    expect(people.refetch).not.toHaveBeenCalled();
+    appState.set('active');
+    expect(people.refetch).not.toHaveBeenCalled();
+    await tick(30_000);
+    expect(people.refetch).toHaveBeenCalledTimes(1);
+  });
+});
