@@ -315,3 +315,258 @@ export function pgError(message: string, extra: { details?: string; hint?: strin
     body: { code: 'P0001', message, details: extra.details ?? null, hint: extra.hint ?? null },
   };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Realtime: a stand-in for the realtime service's WebSocket, speaking the client's own protocol
+// (version 2.0.0 frames: JSON arrays, and binary frames for broadcasts the client sends).
+//
+//   const realtime = fakeRealtime();
+//   const restore = realtime.install();     // before the first backend client of the test is made
+//   const stop = api.subscribeEventRoom('e1', onChange);
+//   await realtime.settle();                 // the join went out and was accepted
+//   realtime.broadcast('event:e1', 'changed');
+//   expect(realtime.sent('match:m1', 'typing')).toHaveLength(1);
+// ---------------------------------------------------------------------------------------------
+
+/** One frame that the client sent, decoded; `topic` without the "realtime:" prefix. */
+export type RealtimeFrame = {
+  topic: string;
+  event: string;
+  payload: Record<string, unknown>;
+  ref: string | null;
+  joinRef: string | null;
+};
+
+export type FakeRealtime = {
+  /** Puts the fake in place of the global WebSocket; gives the function that puts the old one back. */
+  install(): () => void;
+  /** Every frame the client sent, in order (heartbeats included). */
+  frames: RealtimeFrame[];
+  /** How many sockets the client has opened since the last reset (closed ones included). */
+  sockets(): number;
+  /** Topics joined and not yet left, in join order. */
+  joined(): string[];
+  /** The join requests of a topic (or of all), with their payloads ({config, access_token}). */
+  joins(topic?: string): RealtimeFrame[];
+  /** The leave requests of a topic (or of all). */
+  leaves(topic?: string): RealtimeFrame[];
+  /** Broadcasts the client sent on a topic (or any), of an event (or any). */
+  sent(topic?: string, event?: string): RealtimeFrame[];
+  /** Delivers a broadcast to every socket that has joined the topic, at once; false when none has. */
+  broadcast(topic: string, event: string, payload?: Record<string, unknown>): boolean;
+  /** While held, join requests wait for `acceptJoin` or `refuseJoin` instead of being accepted. */
+  holdJoins(hold?: boolean): void;
+  /** Accepts the held joins of a topic. */
+  acceptJoin(topic: string): void;
+  /** Refuses the held joins of a topic with a reason, as the service refuses an unauthorised member. */
+  refuseJoin(topic: string, reason?: string): void;
+  /** Lets queued socket traffic run (opening, joins, replies): a few turns of the timer queue. */
+  settle(turns?: number): Promise<void>;
+  /** Forgets frames, held joins and closed sockets, and stops holding; open sockets stay. */
+  reset(): void;
+};
+
+const SOCKET_OPEN = 1;
+const SOCKET_CLOSED = 3;
+const PREFIX = 'realtime:';
+
+function bare(topic: string): string {
+  return topic.startsWith(PREFIX) ? topic.slice(PREFIX.length) : topic;
+}
+
+/** Decodes a broadcast the client pushes as a binary frame (kind 3). */
+function decodeBinaryPush(buffer: ArrayBuffer): RealtimeFrame | null {
+  const view = new DataView(buffer);
+  if (view.getUint8(0) !== 3) return null;
+  const sizes = [1, 2, 3, 4, 5].map((i) => view.getUint8(i));
+  const encoding = view.getUint8(6);
+  const decoder = new TextDecoder();
+  let offset = 7;
+  const [joinRef, ref, topic, event, meta] = sizes.map((size) => {
+    const text = decoder.decode(buffer.slice(offset, offset + size));
+    offset += size;
+    return text;
+  });
+  void meta;
+  const rest = buffer.slice(offset);
+  const inner = encoding === 1 ? JSON.parse(decoder.decode(rest)) : rest;
+  return {
+    topic: bare(topic),
+    event: 'broadcast',
+    payload: { type: 'broadcast', event, payload: inner },
+    ref: ref || null,
+    joinRef: joinRef || null,
+  };
+}
+
+export function fakeRealtime(): FakeRealtime {
+  const frames: RealtimeFrame[] = [];
+  const sockets: FakeSocket[] = [];
+  // Joined topics per socket, with the join reference that replies and pushes must carry.
+  const memberships = new Map<FakeSocket, Map<string, string>>();
+  let hold = false;
+  let held: { socket: FakeSocket; frame: RealtimeFrame }[] = [];
+
+  const later = (run: () => void) => setTimeout(run, 0);
+
+  function deliver(socket: FakeSocket, message: unknown[]) {
+    if (socket.readyState !== SOCKET_OPEN) return;
+    socket.onmessage?.({ data: JSON.stringify(message) });
+  }
+
+  function reply(socket: FakeSocket, frame: RealtimeFrame, status: 'ok' | 'error', response: unknown) {
+    later(() =>
+      deliver(socket, [frame.joinRef, frame.ref, PREFIX + frame.topic, 'phx_reply', { status, response }]),
+    );
+  }
+
+  function answerJoin(socket: FakeSocket, frame: RealtimeFrame, ok: boolean, reason = 'Unauthorized') {
+    if (ok) {
+      memberships.get(socket)?.set(frame.topic, frame.joinRef ?? frame.ref ?? '');
+      reply(socket, frame, 'ok', { postgres_changes: [] });
+    } else {
+      reply(socket, frame, 'error', { reason });
+    }
+  }
+
+  function receive(socket: FakeSocket, data: unknown) {
+    let frame: RealtimeFrame | null = null;
+    if (typeof data === 'string') {
+      const [joinRef, ref, topic, event, payload] = JSON.parse(data) as [string | null, string | null, string, string, Record<string, unknown>];
+      frame = { topic: bare(topic), event, payload: payload ?? {}, ref, joinRef };
+    } else if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') {
+      // Checked by tag: the buffer may come from another realm than this module's.
+      frame = decodeBinaryPush(data as ArrayBuffer);
+    }
+    if (!frame) return;
+    frames.push(frame);
+    if (frame.event === 'phx_join') {
+      if (hold) held.push({ socket, frame });
+      else answerJoin(socket, frame, true);
+      return;
+    }
+    if (frame.event === 'phx_leave') memberships.get(socket)?.delete(frame.topic);
+    // Every other push with a reference is acknowledged (heartbeats, leaves, broadcasts, tokens).
+    if (frame.ref) reply(socket, frame, 'ok', {});
+  }
+
+  class FakeSocket {
+    static CONNECTING = 0;
+    static OPEN = 1;
+    static CLOSING = 2;
+    static CLOSED = 3;
+    readyState = 0;
+    binaryType = 'arraybuffer';
+    bufferedAmount = 0;
+    onopen: ((event: unknown) => void) | null = null;
+    onclose: ((event: unknown) => void) | null = null;
+    onerror: ((event: unknown) => void) | null = null;
+    onmessage: ((event: { data: unknown }) => void) | null = null;
+
+    constructor(public url: string) {
+      sockets.push(this);
+      memberships.set(this, new Map());
+      later(() => {
+        if (this.readyState !== 0) return;
+        this.readyState = SOCKET_OPEN;
+        this.onopen?.({});
+      });
+    }
+
+    send(data: unknown) {
+      if (this.readyState === SOCKET_OPEN) receive(this, data);
+    }
+
+    // Closes at once, close event included, so the client's own clean-up runs before it looks again.
+    close(code = 1000, reason = '') {
+      if (this.readyState === SOCKET_CLOSED) return;
+      this.readyState = SOCKET_CLOSED;
+      memberships.get(this)?.clear();
+      this.onclose?.({ code, reason, wasClean: true });
+    }
+
+    addEventListener() {}
+    removeEventListener() {}
+  }
+
+  const pick = (event: string, topic?: string) =>
+    frames.filter((f) => f.event === event && (topic === undefined || f.topic === topic));
+
+  const answerHeld = (topic: string, ok: boolean, reason?: string) => {
+    const mine = held.filter((h) => h.frame.topic === topic);
+    held = held.filter((h) => h.frame.topic !== topic);
+    for (const h of mine) answerJoin(h.socket, h.frame, ok, reason);
+  };
+
+  return {
+    frames,
+    install() {
+      const g = globalThis as { WebSocket?: unknown };
+      const previous = g.WebSocket;
+      g.WebSocket = FakeSocket;
+      return () => {
+        g.WebSocket = previous;
+      };
+    },
+    sockets: () => sockets.length,
+    joined() {
+      const out: string[] = [];
+      for (const socket of sockets) {
+        if (socket.readyState !== SOCKET_OPEN) continue;
+        for (const topic of memberships.get(socket)?.keys() ?? []) out.push(topic);
+      }
+      return out;
+    },
+    joins: (topic) => pick('phx_join', topic),
+    leaves: (topic) => pick('phx_leave', topic),
+    sent(topic, event) {
+      return frames.filter(
+        (f) =>
+          f.event === 'broadcast' &&
+          (topic === undefined || f.topic === topic) &&
+          (event === undefined || f.payload.event === event),
+      );
+    },
+    broadcast(topic, event, payload = {}) {
+      let delivered = false;
+      for (const socket of sockets) {
+        if (socket.readyState !== SOCKET_OPEN || !memberships.get(socket)?.has(topic)) continue;
+        deliver(socket, [null, null, PREFIX + topic, 'broadcast', { type: 'broadcast', event, payload }]);
+        delivered = true;
+      }
+      return delivered;
+    },
+    holdJoins(on = true) {
+      hold = on;
+    },
+    acceptJoin: (topic) => answerHeld(topic, true),
+    refuseJoin: (topic, reason) => answerHeld(topic, false, reason),
+    async settle(turns = 20) {
+      for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+    reset() {
+      frames.length = 0;
+      hold = false;
+      held = [];
+      for (const socket of sockets.filter((s) => s.readyState === SOCKET_CLOSED)) {
+        sockets.splice(sockets.indexOf(socket), 1);
+        memberships.delete(socket);
+      }
+    },
+  };
+}
+
+/**
+ * Runs a client reset (such as resetSupabase) under fake timers: the realtime client's disconnect
+ * leaves a ten-second timer behind that would otherwise hold Jest open after the last test.
+ */
+export async function quietReset(reset: () => Promise<void>): Promise<void> {
+  jest.useFakeTimers();
+  try {
+    const done = reset();
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+  } finally {
+    jest.useRealTimers();
+  }
+}
