@@ -1,11 +1,6 @@
-import type * as Bus from './bus';
+import { bus, freshDemo } from '../../test/demoBackend';
 
-let bus: typeof Bus;
-beforeEach(() => {
-  jest.isolateModules(() => {
-    bus = require('./bus');
-  });
-});
+freshDemo();
 
 describe('the local bus', () => {
   it('calls the callbacks of a key in the order they subscribed, and no other key’s', () => {

@@ -1,32 +1,8 @@
 import { OPERATION_NAMES, SYNC_OPERATIONS, type BackendApi } from '@/data/backendApi';
 
-import type * as Demo from './demoApi';
-import type * as State from './state';
+import { api, demo, settle, state, STAY, freshDemo } from '../../test/demoBackend';
 
-const T0 = new Date(2026, 11, 26, 21, 30).getTime();
-const STAY = { invisible: false, hideWhenLeave: true };
-
-let demo: typeof Demo;
-let api: BackendApi;
-let state: typeof State.state;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
-  jest.isolateModules(() => {
-    demo = require('./demoApi');
-    api = demo.demoApi;
-    state = require('./state').state;
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-async function settle<T>(promise: Promise<T>, ms = 2000): Promise<T> {
-  await jest.advanceTimersByTimeAsync(ms);
-  return promise;
-}
+freshDemo();
 
 describe('demoApi', () => {
   it('holds exactly the operations of the interface', () => {

@@ -1,16 +1,6 @@
-import type * as OtherSide from './otherSide';
+import { otherSide, freshDemo } from '../../test/demoBackend';
 
-let otherSide: typeof OtherSide;
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 26, 21, 30).getTime() });
-  jest.isolateModules(() => {
-    otherSide = require('./otherSide');
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshDemo();
 
 describe('room reactions', () => {
   it('float one of the four reactions every 4 s until stopped', () => {

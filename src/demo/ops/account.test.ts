@@ -1,35 +1,14 @@
-import type { BackendApi, OperationName } from '@/data/backendApi';
-
+import { settle, state, freshDemo, type Ops } from '../../../test/demoBackend';
 import type * as Account from './account';
 import type * as Profile from './profile';
-import type * as State from '../state';
-
-// The operations as the interface types them.
-type Ops<T> = Pick<BackendApi, keyof T & OperationName>;
-
-const T0 = new Date(2026, 11, 26, 21, 30).getTime();
 
 let account: Ops<typeof Account.accountOps>;
 let profile: Ops<typeof Profile.profileOps>;
-let state: typeof State.state;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
-  jest.isolateModules(() => {
-    account = require('./account').accountOps;
-    profile = require('./profile').profileOps;
-    state = require('../state').state;
-  });
+freshDemo(() => {
+  account = require('./account').accountOps;
+  profile = require('./profile').profileOps;
 });
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-async function settle<T>(promise: Promise<T>, ms = 2000): Promise<T> {
-  await jest.advanceTimersByTimeAsync(ms);
-  return promise;
-}
 
 describe('signing in with a code', () => {
   it('signs in after the code is checked, 600 ms later', async () => {

@@ -1,29 +1,6 @@
-import type { BackendApi } from '@/data/backendApi';
+import { api, settle, state, T0, freshDemo } from '../../../test/demoBackend';
 
-import type * as Demo from '../demoApi';
-import type * as State from '../state';
-
-const T0 = new Date(2026, 11, 26, 21, 30).getTime();
-
-let api: BackendApi;
-let state: typeof State.state;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
-  jest.isolateModules(() => {
-    api = (require('../demoApi') as typeof Demo).demoApi;
-    state = require('../state').state;
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-async function settle<T>(promise: Promise<T>, ms = 2000): Promise<T> {
-  await jest.advanceTimersByTimeAsync(ms);
-  return promise;
-}
+freshDemo();
 
 const text = (id: string, matchId: string, body = 'Hello', extra: object = {}) => ({ id, matchId, body, ...extra });
 const thread = (matchId: string) => state.messages[matchId] ?? [];

@@ -1,37 +1,17 @@
-import type { BackendApi, OperationName } from '@/data/backendApi';
-
-import type * as Bus from '../bus';
+import { bus, settle, T0, freshDemo, type Ops } from '../../../test/demoBackend';
 import type * as Moments from './moments';
 import type * as Places from './places';
 
-// The operations as the interface types them.
-type Ops<T> = Pick<BackendApi, keyof T & OperationName>;
-
-const T0 = new Date(2026, 11, 26, 21, 30).getTime();
 const MINUTE = 60_000;
 
 let moments: Ops<typeof Moments.momentsOps>;
 let demoAddMoment: typeof Moments.demoAddMoment;
 let places: Ops<typeof Places.placesOps>;
-let bus: typeof Bus;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
-  jest.isolateModules(() => {
-    ({ momentsOps: moments, demoAddMoment } = require('./moments'));
-    places = require('./places').placesOps;
-    bus = require('../bus');
-  });
+freshDemo(() => {
+  ({ momentsOps: moments, demoAddMoment } = require('./moments'));
+  places = require('./places').placesOps;
 });
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-async function settle<T>(promise: Promise<T>, ms = 2000): Promise<T> {
-  await jest.advanceTimersByTimeAsync(ms);
-  return promise;
-}
 
 describe('Moments I post', () => {
   it('go first in the event’s list at once and tell the event', () => {

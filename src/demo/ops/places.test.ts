@@ -1,44 +1,15 @@
-import type { BackendApi, OperationName } from '@/data/backendApi';
 import type { HereFilters } from '@/data/records';
 
-import type * as Bus from '../bus';
+import { bus, failsWith, settle, state, STAY, T0, freshDemo, type Ops } from '../../../test/demoBackend';
 import type * as Places from './places';
-import type * as State from '../state';
 
-// The operations as the interface types them.
-type Ops<T> = Pick<BackendApi, keyof T & OperationName>;
-
-const T0 = new Date(2026, 11, 26, 21, 30).getTime();
 const HOUR = 3_600_000;
-const STAY = { invisible: false, hideWhenLeave: true };
 
 let places: Ops<typeof Places.placesOps>;
-let state: typeof State.state;
-let bus: typeof Bus;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
-  jest.isolateModules(() => {
-    places = require('./places').placesOps;
-    state = require('../state').state;
-    bus = require('../bus');
-  });
+freshDemo(() => {
+  places = require('./places').placesOps;
 });
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-async function settle<T>(promise: Promise<T>, ms = 2000): Promise<T> {
-  await jest.advanceTimersByTimeAsync(ms);
-  return promise;
-}
-
-async function failsWith(promise: Promise<unknown>, word: string, ms: number) {
-  const check = expect(promise).rejects.toThrow(word);
-  await jest.advanceTimersByTimeAsync(ms);
-  await check;
-}
 
 describe('checking in by position', () => {
   it.each([

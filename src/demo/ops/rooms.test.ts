@@ -1,36 +1,6 @@
-import type { BackendApi } from '@/data/backendApi';
+import { api, failsWith, settle, state, STAY, T0, freshDemo } from '../../../test/demoBackend';
 
-import type * as Demo from '../demoApi';
-import type * as State from '../state';
-
-const T0 = new Date(2026, 11, 26, 21, 30).getTime();
-const STAY = { invisible: false, hideWhenLeave: true };
-
-let api: BackendApi;
-let state: typeof State.state;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
-  jest.isolateModules(() => {
-    api = (require('../demoApi') as typeof Demo).demoApi;
-    state = require('../state').state;
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-async function settle<T>(promise: Promise<T>, ms = 2000): Promise<T> {
-  await jest.advanceTimersByTimeAsync(ms);
-  return promise;
-}
-
-async function failsWith(promise: Promise<unknown>, word: string, ms: number) {
-  const check = expect(promise).rejects.toThrow(word);
-  await jest.advanceTimersByTimeAsync(ms);
-  await check;
-}
+freshDemo();
 
 describe('the event room', () => {
   it('shows a poll only at the event I am checked in at', async () => {
