@@ -21,7 +21,7 @@ import {
 } from './moments';
 import { useNotifications } from './notifications';
 import { useHellosLeft, useEventPerson, usePeopleSearch, usePersonByUsername, useWhoIsHere, useWhoWasThere } from './people';
-import { useOutingsLeft } from './outings';
+import { useInvitesLeft, useOutingsLeft } from './outings';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
@@ -391,12 +391,16 @@ describe('left counts', () => {
     // What a persisted +Infinity comes back as.
     client.setQueryData(keys.outingsLeft, JSON.parse(JSON.stringify(Infinity)));
     client.setQueryData(keys.hellosLeft('e1'), null);
+    client.setQueryData(keys.invitesLeft('e1'), null);
     mockApi.current.outingsLeft = jest.fn(() => new Promise<number>(() => {}));
     mockApi.current.hellosLeft = jest.fn(() => new Promise<number>(() => {}));
+    mockApi.current.invitesLeft = jest.fn(() => new Promise<number>(() => {}));
     const outings = renderHook(() => useOutingsLeft(), { wrapper });
     const hellos = renderHook(() => useHellosLeft('e1'), { wrapper });
+    const invites = renderHook(() => useInvitesLeft('e1'), { wrapper });
     expect(outings.result.current.data).toBe(Infinity);
     expect(hellos.result.current.data).toBe(Infinity);
+    expect(invites.result.current.data).toBe(Infinity);
   });
 
   it('keeps a number as it is', async () => {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Event, Me, Message, Moment, PlaceMoments } from '@/data/records';
 
 import { event, me, message, moment, queryWrapper, type FakeApi } from '../../../../test/queryClient';
-import { useEvents } from '../events';
+import { useEvent, useEvents } from '../events';
 import { extraKeys, keys } from '../keys';
 import { useUpdateMe } from './profile';
 import { patchGoing, patchInterest, useSetGoing, useSetInterest } from './events';
@@ -163,6 +163,26 @@ describe('going and interest marks', () => {
     await start(() => result.current.mutateAsync({ eventId: 'e1', going: true }));
     await act(async () => late.resolve([event('e1')]));
     expect(client.getQueryData<Event[]>(keys.events)?.[0].iAmGoing).toBe(true);
+  });
+
+  it.each<[string, () => { mutateAsync: (input: never) => Promise<unknown> }, unknown, Partial<Event>]>([
+    ['going', () => useSetGoing(), { eventId: 'e1', going: true }, { iAmGoing: true, goingCount: 1 }],
+    ['interest', () => useSetInterest(), { eventId: 'e1', status: 'interested' }, { iAmInterested: true, interestedCount: 1 }],
+  ])('a fetch of the event’s own page running at the %s tap cannot overwrite the mark', async (_name, hook, input, marked) => {
+    const late = deferred<Event>();
+    mockApi.current.getEvent = jest.fn().mockResolvedValueOnce(event('e1')).mockReturnValueOnce(late.promise);
+    mockApi.current.setGoing = jest.fn(() => new Promise<void>(() => {}));
+    mockApi.current.setInterest = jest.fn(() => new Promise<void>(() => {}));
+    const { wrapper, client } = queryWrapper();
+    const page = renderHook(() => useEvent('e1'), { wrapper });
+    await waitFor(() => expect(page.result.current.data).toBeDefined());
+    act(() => {
+      void page.result.current.refetch();
+    });
+    const { result } = renderHook(hook, { wrapper });
+    await start(() => result.current.mutateAsync(input as never));
+    await act(async () => late.resolve(event('e1')));
+    expect(client.getQueryData(keys.event('e1'))).toMatchObject(marked);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { QueryKey, UseMutationResult } from '@tanstack/react-query';
 
 import type { OperationName } from '@/data/backendApi';
+import { track } from '@/data/funnel';
 
 import { person, queryWrapper, type FakeApi } from '../../../../test/queryClient';
 import { keys } from '../keys';
@@ -24,9 +25,11 @@ import { useRespondToLike } from './signals';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
+jest.mock('@/data/funnel', () => ({ track: jest.fn() }));
 
 beforeEach(() => {
   mockApi.current = {};
+  (track as jest.Mock).mockClear();
 });
 
 const ID = expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
@@ -164,5 +167,37 @@ describe('written answers', () => {
       await expect(result.current.mutateAsync({})).rejects.toThrow(/^invalid input/);
     });
     expect(calls).not.toHaveBeenCalled();
+  });
+});
+
+describe('usage events', () => {
+  it.each<[string, () => unknown, unknown, OperationName, unknown, string, Record<string, unknown> | undefined]>([
+    ['an outing to a friend', () => useSendOuting(), { kind: 'coffee', toId: 'p1', whenLabel: 'Sat', treat: 'split' }, 'sendOuting', { left: 1 }, 'outing_sent', { kind: 'coffee', treat: 'split', open: false }],
+    ['an open outing', () => useSendOuting(), { kind: 'run', whenLabel: 'Now', treat: 'company' }, 'sendOuting', { left: 1 }, 'outing_sent', { kind: 'run', treat: 'company', open: true }],
+    ['an outing answer', () => useAnswerOuting(), { id: 'o1', answer: 'yes_plus_one' }, 'answerOuting', {}, 'outing_answered', { answer: 'yes_plus_one' }],
+    ['an invitation answer', () => useAnswerInvite(), { id: 'i1', answer: 'declined' }, 'answerInvite', {}, 'invite_answered', { answer: 'declined' }],
+    ['a room poll vote', () => useVoteRoomPoll('e1'), { pollId: 'q1', choice: 1 }, 'voteRoomPoll', undefined, 'room_poll_voted', { choice: 1 }],
+    ['a room message', () => useSendRoomMessage('e1'), 'hi', 'sendRoomMessage', undefined, 'room_message_sent', undefined],
+  ])('%s is recorded once it went through', async (_name, hook, input, op, answer, name, properties) => {
+    (mockApi.current as Record<string, unknown>)[op] = jest.fn(async () => answer);
+    const { wrapper } = queryWrapper();
+    const { result } = renderHook(hook as () => AnyMutation, { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync(input as never);
+    });
+    expect(track).toHaveBeenCalledTimes(1);
+    expect((track as jest.Mock).mock.calls[0]).toEqual(properties ? [name, properties] : [name]);
+  });
+
+  it('a failed write records nothing', async () => {
+    mockApi.current.answerOuting = jest.fn(async () => {
+      throw new Error('not_found');
+    });
+    const { wrapper } = queryWrapper();
+    const { result } = renderHook(() => useAnswerOuting(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ id: 'o1', answer: 'yes' }).catch(() => {});
+    });
+    expect(track).not.toHaveBeenCalled();
   });
 });
