@@ -1,1 +1,1 @@
-export { ReportSentScreen as default } from '@/shell/placeholders';
+export { default } from '@/ui/report/ReportSent';
