@@ -5,7 +5,7 @@ import type { Event, Me, Message, Moment, PlaceMoments } from '@/data/records';
 import { event, me, message, moment, queryWrapper, type FakeApi } from '../../../../test/queryClient';
 import { useEvent, useEvents } from '../events';
 import { extraKeys, keys } from '../keys';
-import { useUpdateMe } from './profile';
+import { mergeMe, useUpdateMe } from './profile';
 import { patchGoing, patchInterest, useSetGoing, useSetInterest } from './events';
 import { useReact } from './chat';
 import { useLikeMoment, useLikeNearMoment } from './moments';
@@ -58,6 +58,13 @@ describe('profile edit', () => {
       await done;
     });
     expect(client.getQueryData(keys.me)).toEqual(fresh);
+  });
+
+  it('a null inside a settings group clears that field and keeps the others', () => {
+    const cached = me({ safety: { shareNight: true, contactName: 'Sara', contactPhone: '+251911000000' } });
+    const shown = mergeMe(cached, { safety: { contactName: null, contactPhone: null } });
+    expect(shown.safety).toEqual({ shareNight: true });
+    expect(shown.privacy).toEqual(cached.privacy);
   });
 
   it('puts the snapshot back when the backend refuses', async () => {

@@ -13,16 +13,23 @@ const GROUPS = ['privacy', 'notify', 'safety'] as const;
  * deep, and a field the patch sets to null is cleared (absent, as records hold it).
  */
 export function mergeMe(cached: Me, patch: MePatch): Me {
-  const next: Record<string, unknown> = { ...cached };
+  const next = overlay(cached, patch, GROUPS);
+  for (const group of GROUPS) {
+    const fields = patch[group];
+    if (fields) next[group] = overlay(cached[group] ?? {}, fields, []);
+  }
+  return next as Me;
+}
+
+/** `base` with each set field of `patch` over it; a null clears the field, `skip` is left out. */
+function overlay(base: object, patch: object, skip: readonly string[]): Record<string, unknown> {
+  const next: Record<string, unknown> = { ...base };
   for (const [field, value] of Object.entries(patch)) {
-    if (value === undefined || (GROUPS as readonly string[]).includes(field)) continue;
+    if (value === undefined || skip.includes(field)) continue;
     if (value === null) delete next[field];
     else next[field] = value;
   }
-  for (const group of GROUPS) {
-    if (patch[group]) next[group] = { ...cached[group], ...patch[group] };
-  }
-  return next as Me;
+  return next;
 }
 
 /** Profile edits show at once and are put back when the backend refuses them. */
