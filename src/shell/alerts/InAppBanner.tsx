@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeOutUp, SlideInUp, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -28,6 +28,7 @@ function BannerCard({ alert }: { alert: InAppAlert }) {
   const { c } = useTheme();
   const router = useRouter();
   const offset = useSharedValue(0);
+  const [pressed, setPressed] = useState(false);
 
   useEffect(() => {
     const timer = setTimeout(() => clearIf(alert), BANNER_MS);
@@ -58,38 +59,45 @@ function BannerCard({ alert }: { alert: InAppAlert }) {
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View style={follow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${alert.title}. ${alert.body}`}
-          onPress={open}
-          style={({ pressed }) => [
+      <Animated.View testID="banner" style={follow}>
+        {/* The card and its close button sit side by side, so a screen reader reaches both. */}
+        <View
+          style={[
             styles.card,
             { backgroundColor: c.surface, borderColor: c.line, shadowColor: c.shadow, opacity: pressed ? 0.9 : 1 },
           ]}
         >
-          <View>
-            {alert.person ? (
-              <Avatar id={alert.person.id} name={alert.person.name} diameter={44} />
-            ) : (
-              <View style={[styles.disc, { backgroundColor: c.accentSoft }]} />
-            )}
-            <View style={[styles.badge, { backgroundColor: c.accent, borderColor: c.surface }]}>
-              <Icon name={alert.icon} size={11} color={c.accentInk} strokeWidth={2.5} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${alert.title}. ${alert.body}`}
+            onPress={open}
+            onPressIn={() => setPressed(true)}
+            onPressOut={() => setPressed(false)}
+            style={styles.main}
+          >
+            <View>
+              {alert.person ? (
+                <Avatar id={alert.person.id} name={alert.person.name} diameter={44} />
+              ) : (
+                <View style={[styles.disc, { backgroundColor: c.accentSoft }]} />
+              )}
+              <View style={[styles.badge, { backgroundColor: c.accent, borderColor: c.surface }]}>
+                <Icon name={alert.icon} size={11} color={c.accentInk} strokeWidth={2.5} />
+              </View>
             </View>
-          </View>
-          <View style={styles.texts}>
-            <Text weight="bold" numberOfLines={1}>
-              {alert.title}
-            </Text>
-            <Text variant="sub" color={c.ink2} numberOfLines={1}>
-              {alert.body}
-            </Text>
-          </View>
+            <View style={styles.texts}>
+              <Text weight="bold" numberOfLines={1}>
+                {alert.title}
+              </Text>
+              <Text variant="sub" color={c.ink2} numberOfLines={1}>
+                {alert.body}
+              </Text>
+            </View>
+          </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" hitSlop={10} onPress={dismiss}>
             <Icon name="x" size={18} color={c.muted} />
           </Pressable>
-        </Pressable>
+        </View>
       </Animated.View>
     </GestureDetector>
   );
@@ -139,5 +147,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, minWidth: 0 },
 });
