@@ -28,3 +28,7 @@ export {
   AppTabBar,
 } from './frame';
 export { Sheet, SheetTitle, Overlay, ToastProvider, useToast } from './overlays';
+export * from '../surfaces';
+export * from '../media';
+export * from '../screen';
+export * from '../report';
