@@ -1,1 +1,1 @@
-export { GuestScreen as default } from '@/shell/placeholders';
+export { default } from '@/shell/guest/Guest';

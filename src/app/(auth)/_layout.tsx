@@ -1,1 +1,1 @@
-export { AuthStack as default } from '@/shell/placeholders';
+export { default } from '@/shell/auth/AuthLayout';

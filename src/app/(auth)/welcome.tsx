@@ -1,1 +1,1 @@
-export { WelcomeScreen as default } from '@/shell/placeholders';
+export { default } from '@/shell/auth/Welcome';

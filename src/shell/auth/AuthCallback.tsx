@@ -1,0 +1,69 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { getSupabase } from '@/data/client';
+import { errorText } from '@/data/query/defaults';
+import { useT } from '@/foundation/i18n';
+import { useToast } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+
+import { PROFILE_UNREADABLE, welcomeBack, whoSignedIn } from './afterSignIn';
+import { textParam } from './params';
+
+// For the whole process: a code is exchanged once, however often the route is shown.
+let lastExchanged: string | null = null;
+
+/** Forgets the exchanged code; for tests, which run many "processes" in one. */
+export function forgetExchangedCode(): void {
+  lastExchanged = null;
+}
+
+async function hasSession(client: NonNullable<ReturnType<typeof getSupabase>>): Promise<boolean> {
+  const { data } = await client.auth.getSession();
+  return !!data.session;
+}
+
+/** Where the system browser returns after a Google sign-in: the code becomes a session, once. */
+export default function AuthCallback() {
+  const { c } = useTheme();
+  const t = useT();
+  const toast = useToast();
+  const router = useRouter();
+  const params = useLocalSearchParams<{ code?: string }>();
+  const code = textParam(params.code);
+
+  useEffect(() => {
+    const finish = async () => {
+      const client = getSupabase();
+      if (client && code !== '' && code !== lastExchanged) {
+        lastExchanged = code;
+        if (!(await hasSession(client))) {
+          try {
+            await client.auth.exchangeCodeForSession(code);
+          } catch {
+            // Whether a session came of it is what counts, below.
+          }
+        }
+      }
+      if (!client || !(await hasSession(client))) {
+        router.replace('/welcome');
+        return;
+      }
+      if ((await whoSignedIn()) === 'returning') {
+        await welcomeBack();
+        router.replace('/events');
+      } else {
+        router.replace('/about');
+      }
+    };
+    finish().catch((error: unknown) => {
+      if (errorText(error) === PROFILE_UNREADABLE) toast(t('common.tryAgain'), 'info');
+      router.replace('/welcome');
+    });
+    // Run for each new code only; the rest is stable for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code]);
+
+  return <View style={{ flex: 1, backgroundColor: c.bg }} />;
+}

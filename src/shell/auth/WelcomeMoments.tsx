@@ -1,0 +1,70 @@
+import { useQuery } from '@tanstack/react-query';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { useT } from '@/foundation/i18n';
+import { ago } from '@/foundation/time';
+import { PressableScale, Text } from '@/ui/kit';
+import { Photo } from '@/ui/surfaces';
+import { space } from '@/ui/theme';
+
+import { fetchPreviewMoments, type PreviewMoment } from '../guest/previewMoments';
+
+const STALE_MS = 5 * 60 * 1000;
+
+/** The photos of the city's preview; clips and entries without a link are left out. */
+async function previewPhotos(): Promise<PreviewMoment[]> {
+  const page = await fetchPreviewMoments({});
+  return (page?.moments ?? []).filter((moment) => !moment.video && !!moment.url);
+}
+
+/** A strip of live photos from the city that invites the visitor to sign up. */
+export function WelcomeMoments({ onTap }: { onTap: () => void }) {
+  const t = useT();
+  const { data } = useQuery({ queryKey: ['previewMoments'], queryFn: previewPhotos, staleTime: STALE_MS });
+  const photos = data ?? [];
+  if (photos.length < 2) return null;
+  return (
+    <Animated.View entering={FadeIn.duration(300)} style={styles.strip}>
+      <Text variant="heading" style={styles.title}>
+        {t('welcome.liveMoments')}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+        contentContainerStyle={styles.row}
+      >
+        {photos.map((moment) => (
+          <PressableScale
+            key={moment.id}
+            accessibilityRole="button"
+            accessibilityLabel={t('welcome.signUpToSee')}
+            onPress={onTap}
+          >
+            <Photo seed={moment.id} url={moment.url} style={styles.tile}>
+              <View style={styles.band}>
+                <Text variant="caption" weight="bold" color="#FFFFFF" numberOfLines={1}>
+                  {moment.place}
+                </Text>
+                <Text variant="caption" color="rgba(255,255,255,0.75)">
+                  {ago(Date.parse(moment.at))}
+                </Text>
+              </View>
+            </Photo>
+          </PressableScale>
+        ))}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { gap: 10 },
+  title: { paddingHorizontal: 0 },
+  // From screen edge to screen edge, past the body's gutters.
+  scroller: { marginHorizontal: -space.gutter },
+  row: { paddingHorizontal: 14, gap: 10 },
+  tile: { width: 110, height: 160, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
+  band: { backgroundColor: 'rgba(0,0,0,0.45)', paddingHorizontal: 8, paddingVertical: 6 },
+});

@@ -1,0 +1,339 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { api } from '@/data/api';
+import { step, track } from '@/data/funnel';
+import { errorText } from '@/data/query/defaults';
+import { useT } from '@/foundation/i18n';
+import { agoLong } from '@/foundation/time';
+import { Icon, type IconName } from '@/ui/icons';
+import { Logo, PressableScale, Text, useToast } from '@/ui/kit';
+import { MediaView } from '@/ui/media';
+import { ThemeScope, useTheme } from '@/ui/theme';
+
+import { PROFILE_UNREADABLE, welcomeBack, whoSignedIn } from '../auth/afterSignIn';
+import { GuestBrowse } from './GuestBrowse';
+import { goBackToMoment, rememberMoment } from './lastMoment';
+import { fetchPreviewMoments, type PreviewMoment } from './previewMoments';
+import { SignUpWall } from './SignUpWall';
+import { askedToSignUp, closeWall, initialAllowance, nothingToWatch, watched, type Allowance } from './wall';
+
+/** The next page is asked for this many Moments before the end. */
+const PAGE_AHEAD = 4;
+const ACTIONS: readonly IconName[] = ['heart', 'chat', 'share'];
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
+
+type Mode = 'moments' | 'browse';
+
+/** What a signed-out visitor sees: the city's Moments and what's on, up to a sign-up wall. */
+export default function Guest() {
+  return (
+    <ThemeScope scheme="dark">
+      <GuestScreen />
+    </ThemeScope>
+  );
+}
+
+function GuestScreen() {
+  const t = useT();
+  const router = useRouter();
+  const toast = useToast();
+  const insets = useSafeAreaInsets();
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
+  const [moments, setMoments] = useState<PreviewMoment[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [index, setIndex] = useState(0);
+  const [allowance, setAllowance] = useState<Allowance>(initialAllowance);
+  const [signingIn, setSigningIn] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [mode, setMode] = useState<Mode>('moments');
+  const cursor = useRef<unknown>(undefined);
+  const loading = useRef(false);
+  const mounted = useRef(true);
+  const shown = useRef<{ list: PreviewMoment[]; at: number }>({ list: [], at: 0 });
+
+  // The list and the page on show are kept beside their state, so each change is handled where it
+  // happens: the Moment on show counts and is remembered; true when the next page is due.
+  const cameOnShow = useCallback((list: PreviewMoment[], at: number): boolean => {
+    shown.current = { list, at };
+    const moment = list[at];
+    if (!moment) return false;
+    setAllowance((state) => watched(state, moment.id));
+    rememberMoment(moment.id);
+    return at >= list.length - PAGE_AHEAD;
+  }, []);
+
+  const load = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    const first = cursor.current === undefined && shown.current.list.length === 0;
+    try {
+      // A page that grows the list may leave it still short of the page on show: ask again.
+      for (;;) {
+        const page = await fetchPreviewMoments(
+          cursor.current === undefined ? { feed: true } : { feed: true, before: cursor.current },
+        );
+        if (!mounted.current || !page || page.moments.length === 0) break;
+        cursor.current = page.oldest;
+        const known = new Set(shown.current.list.map((moment) => moment.id));
+        const fresh = page.moments.filter((moment) => !known.has(moment.id) && !!known.add(moment.id));
+        if (fresh.length === 0) break;
+        const list = [...shown.current.list, ...fresh];
+        setMoments(list);
+        if (!cameOnShow(list, shown.current.at)) break;
+      }
+    } catch {
+      // An empty page: the same page is asked for again later.
+    } finally {
+      loading.current = false;
+      if (mounted.current && first) {
+        setFirstLoad(false);
+        if (shown.current.list.length === 0) setAllowance(nothingToWatch);
+      }
+    }
+  }, [cameOnShow]);
+
+  useEffect(() => {
+    mounted.current = true;
+    step('welcome_seen');
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const ask = useCallback(() => setAllowance(askedToSignUp), []);
+  const wall = allowance.wall;
+
+  // The list wants the same callback for its whole life.
+  const onViewable = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<PreviewMoment>[] }) => {
+      const first = viewableItems.find((token) => token.index != null);
+      if (first?.index == null || first.index === shown.current.at) return;
+      setIndex(first.index);
+      if (cameOnShow(shown.current.list, first.index)) void load();
+    },
+    [cameOnShow, load],
+  );
+
+  const google = async () => {
+    track('signup_started');
+    setSigningIn(true);
+    setFailed(false);
+    try {
+      await api().signInWithGoogle();
+      if ((await whoSignedIn()) === 'returning') {
+        await welcomeBack();
+        goBackToMoment();
+      } else {
+        router.replace('/about');
+      }
+    } catch (error) {
+      const word = errorText(error);
+      if (word === PROFILE_UNREADABLE) toast(t('common.tryAgain'), 'info');
+      else if (word !== 'cancelled') setFailed(true);
+    } finally {
+      setSigningIn(false);
+    }
+  };
+
+  const email = () => {
+    track('signup_started');
+    router.push({ pathname: '/phone', params: { mode: 'email', login: '1' } });
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => setPageHeight(Math.round(e.nativeEvent.layout.height));
+  const playing = !wall && mode === 'moments';
+
+  return (
+    <View style={styles.screen} onLayout={onLayout}>
+      {pageHeight !== null && moments.length > 0 ? (
+        <FlatList
+          data={moments}
+          keyExtractor={(moment) => moment.id}
+          renderItem={({ item, index: at }) => (
+            <Page moment={item} height={pageHeight} paused={!(playing && at === index)} onAsk={ask} />
+          )}
+          getItemLayout={(_, at) => ({ length: pageHeight, offset: pageHeight * at, index: at })}
+          pagingEnabled
+          snapToInterval={pageHeight}
+          decelerationRate="fast"
+          showsVerticalScrollIndicator={false}
+          windowSize={5}
+          scrollEnabled={!(wall && !wall.closable)}
+          onViewableItemsChanged={onViewable}
+          viewabilityConfig={VIEWABILITY}
+        />
+      ) : !firstLoad ? (
+        <View style={styles.empty}>
+          <Logo large />
+          <Text variant="hXl" align="center" color="#FFFFFF">
+            {t('welcome.headline')}
+          </Text>
+        </View>
+      ) : null}
+      {mode === 'browse' ? (
+        <View style={StyleSheet.absoluteFill}>
+          <GuestBrowse onAsk={ask} topInset={insets.top + 60} />
+        </View>
+      ) : null}
+      {wall ? null : (
+        <TopBar top={insets.top} mode={mode} onMode={setMode} onSignUp={ask} />
+      )}
+      {wall ? (
+        <SignUpWall
+          closable={wall.closable}
+          onClose={() => setAllowance(closeWall)}
+          signingIn={signingIn}
+          failed={failed}
+          onGoogle={() => void google()}
+          onEmail={email}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Page({
+  moment,
+  height,
+  paused,
+  onAsk,
+}: {
+  moment: PreviewMoment;
+  height: number;
+  paused: boolean;
+  onAsk: () => void;
+}) {
+  const t = useT();
+  return (
+    <View style={{ height }}>
+      <MediaView seed={moment.id} url={moment.url} isVideo={moment.video} paused={paused} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)']}
+        style={styles.topShade}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']}
+        style={styles.bottomShade}
+      />
+      <View style={styles.info}>
+        <Pressable accessibilityRole="button" accessibilityLabel={moment.place} onPress={onAsk} style={styles.place}>
+          <Icon name="pin" size={14} color="#FFFFFF" />
+          <Text variant="meta" weight="bold" color="#FFFFFF" numberOfLines={1}>
+            {moment.place}
+          </Text>
+        </Pressable>
+        <Text variant="caption" color="rgba(255,255,255,0.8)">
+          {agoLong(Date.parse(moment.at))}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        {ACTIONS.map((icon) => (
+          <PressableScale
+            key={icon}
+            accessibilityRole="button"
+            accessibilityLabel={t('welcome.signUpToSee')}
+            onPress={onAsk}
+            style={styles.action}
+          >
+            <Icon name={icon} size={24} color="#FFFFFF" />
+          </PressableScale>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function TopBar({
+  top,
+  mode,
+  onMode,
+  onSignUp,
+}: {
+  top: number;
+  mode: Mode;
+  onMode: (mode: Mode) => void;
+  onSignUp: () => void;
+}) {
+  const t = useT();
+  const { c } = useTheme();
+  const segment = (value: Mode, label: string) => {
+    const on = mode === value;
+    return (
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityState={{ selected: on }}
+        accessibilityLabel={label}
+        onPress={() => onMode(value)}
+        style={[styles.segment, on ? styles.segmentOn : null]}
+      >
+        <Text variant="meta" weight="bold" color={on ? '#111111' : '#FFFFFF'}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={[styles.topBar, { top: top + 8 }]}>
+      <View accessibilityRole="tablist" style={styles.switch}>
+        {segment('moments', t('guest.moments'))}
+        {segment('browse', t('guest.whatsOn'))}
+      </View>
+      <PressableScale
+        accessibilityRole="button"
+        accessibilityLabel={t('guest.signUp')}
+        onPress={onSignUp}
+        style={[styles.signUp, { backgroundColor: c.accent }]}
+      >
+        <Text variant="meta" weight="bold" color={c.accentInk}>
+          {t('guest.signUp')}
+        </Text>
+      </PressableScale>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 140 },
+  bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 260 },
+  info: { position: 'absolute', left: 16, bottom: 40, right: 90, gap: 6, alignItems: 'flex-start' },
+  place: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    maxWidth: '100%',
+  },
+  actions: { position: 'absolute', right: 14, bottom: 40, gap: 14 },
+  action: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topBar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  switch: { flexDirection: 'row', borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.16)', padding: 3 },
+  segment: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 17 },
+  segmentOn: { backgroundColor: '#FFFFFF' },
+  signUp: { paddingHorizontal: 16, paddingVertical: 9, borderRadius: 20 },
+});
