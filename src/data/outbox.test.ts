@@ -280,6 +280,47 @@ describe('across restarts', () => {
     expect(getJSON(OUTBOX_KEY, null)).toEqual([]);
   });
 
+  it('stores the changes of one turn in one write that holds all of them, before the turn ends', async () => {
+    const box = createOutbox({ reachability: fakeNet(false) });
+    const set = jest.spyOn(storage, 'set');
+    const listener = jest.fn();
+    box.subscribe(listener);
+    box.enqueue('message', { text: 'one' }, 'a');
+    box.enqueue('message', { text: 'two' }, 'b');
+    box.remove('a');
+    box.enqueue('snap-viewed', { messageId: 's' }, 'viewed-s');
+    expect(listener).toHaveBeenCalledTimes(4);
+    expect(box.list().map((e) => e.id)).toEqual(['b', 'viewed-s']);
+
+    await Promise.resolve(); // the rest of this turn, without moving any clock
+    const writes = set.mock.calls.filter(([key]) => key === OUTBOX_KEY);
+    expect(writes).toHaveLength(1);
+    const stored = getJSON<OutboxEntry[]>(OUTBOX_KEY, []);
+    expect(stored).toEqual(box.list());
+    expect(createOutbox({ reachability: fakeNet(false) }).list()).toEqual(box.list());
+
+    box.remove('b');
+    await Promise.resolve();
+    expect(set.mock.calls.filter(([key]) => key === OUTBOX_KEY)).toHaveLength(2);
+    expect(getJSON<OutboxEntry[]>(OUTBOX_KEY, []).map((e) => e.id)).toEqual(['viewed-s']);
+    set.mockRestore();
+  });
+
+  it('keeps the queue in memory when the store refuses a write, and stores it with the next change', async () => {
+    const box = createOutbox({ reachability: fakeNet(false) });
+    const set = jest.spyOn(storage, 'set').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    box.enqueue('message', {}, 'a');
+    await Promise.resolve();
+    expect(box.list().map((e) => e.id)).toEqual(['a']);
+    expect(getJSON(OUTBOX_KEY, null)).toBeNull();
+    box.enqueue('message', {}, 'b');
+    await Promise.resolve();
+    expect(getJSON<OutboxEntry[]>(OUTBOX_KEY, []).map((e) => e.id)).toEqual(['a', 'b']);
+    set.mockRestore();
+  });
+
   it.each([['not JSON', '{oops'], ['not a list', '{"id":"a"}'], ['JSON null', 'null']])(
     'reads a stored queue that is %s as empty',
     (_case, raw) => {

@@ -131,12 +131,27 @@ export function createOutbox(options: { reachability: Reachability; key?: string
   const senders = new Map<string, OutboxSender>();
   const listeners = new Set<() => void>();
 
-  function commit(next: readonly OutboxEntry[]): void {
-    queue = next;
+  let storePending = false;
+
+  function store(): void {
+    storePending = false;
     try {
-      setJSON(key, next);
+      setJSON(key, queue);
     } catch {
       // Kept in memory for this run; the next change tries the store again.
+    }
+  }
+
+  function commit(next: readonly OutboxEntry[]): void {
+    queue = next;
+    // Every read goes to `queue`; the store is only read at start-up. So the changes of
+    // one turn reach it in one write before the turn ends, instead of a rewrite of the
+    // whole queue per change (a burst of enqueues was quadratic).
+    if (!storePending) {
+      storePending = true;
+      // A promise job, not queueMicrotask: test clocks fake the latter, and the write
+      // must not wait for a clock.
+      void Promise.resolve().then(store);
     }
     for (const listener of [...listeners]) listener();
   }
