@@ -1,16 +1,24 @@
 import type { BackendApi } from '@/data/backendApi';
 
 import { authOps } from './auth';
+import { chatOps } from './chat';
 import { checkInOps } from './checkIn';
 import { eventsOps } from './events';
+import { friendOps } from './friends';
+import { invitationOps } from './invitations';
+import { momentOps } from './moments';
+import { notificationOps } from './notifications';
+import { peopleOps } from './people';
 import { placesOps } from './places';
 import { profileOps } from './profile';
+import { realtimeOps } from './realtime';
+import { roomOps } from './rooms';
 import { safetyOps } from './safety';
 import { savedOps } from './saved';
 import { settingsOps } from './settings';
+import { signalOps } from './signals';
 
-// The Moments, signals, people, notifications, chat, rooms, realtime and friends groups join this object.
-export const supabaseApi: Partial<BackendApi> = {
+export const supabaseApi: BackendApi = {
   ...authOps,
   ...profileOps,
   ...settingsOps,
@@ -19,4 +27,13 @@ export const supabaseApi: Partial<BackendApi> = {
   ...checkInOps,
   ...savedOps,
   ...safetyOps,
+  ...momentOps,
+  ...peopleOps,
+  ...signalOps,
+  ...notificationOps,
+  ...chatOps,
+  ...roomOps,
+  ...realtimeOps,
+  ...friendOps,
+  ...invitationOps,
 };
