@@ -37,12 +37,11 @@ export function step(name: FunnelStep): void {
   } catch {
     return;
   }
-  const device = deviceId();
   void (async () => {
     try {
       const client = getSupabase();
-      if (!client) return; // demo build: nothing leaves the phone
-      await client.rpc('track_step', { p_device: device, p_step: name });
+      if (!client) return; // demo build: nothing leaves the phone, and no device id is made
+      await client.rpc('track_step', { p_device: deviceId(), p_step: name });
     } catch {
       // Analytics never disturbs the member.
     }
