@@ -1,0 +1,3 @@
+export type ConfirmButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export type ConfirmButton = { text: string; style?: ConfirmButtonStyle; onPress?: () => void };
