@@ -16,6 +16,16 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
 }));
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn(async () => ({ uri: 'file:///t.jpg' })) }));
+jest.mock('react-native-compressor', () => ({
+  Video: {
+    compress: jest.fn(async (uri: string, options: unknown, onProgress: (p: number) => void) => {
+      steps.push(['compress', uri, options]);
+      onProgress(0.5);
+      onProgress(1);
+      return 'file:///small.mp4';
+    }),
+  },
+}));
 jest.mock('expo-file-system', () => ({
   File: class {
     async base64() {
@@ -96,12 +106,13 @@ describe('the phone’s media tools', () => {
     expect([...pixels.data.subarray(0, 4)]).toEqual([10, 20, 30, 255]);
   });
 
-  it('sends a clip as it is, with its progress complete', async () => {
+  it('compresses a clip with manual settings, passing the compressor’s progress on', async () => {
     const progress: number[] = [];
     await expect(
       mediaDevice.compressVideo('file:///c.mp4', { bitRate: 3_500_000, maxSide: 1920 }, (p) => progress.push(p)),
-    ).resolves.toBe('file:///c.mp4');
-    expect(progress).toEqual([1]);
+    ).resolves.toBe('file:///small.mp4');
+    expect(steps).toEqual([['compress', 'file:///c.mp4', { compressionMethod: 'manual', bitrate: 3_500_000, maxSize: 1920 }]]);
+    expect(progress).toEqual([0.5, 1]);
   });
 
   it('makes thumbnails and reads files as Base64 without line breaks', async () => {

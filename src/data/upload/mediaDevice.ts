@@ -1,6 +1,7 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
+import { Video } from 'react-native-compressor';
 
 import type { MediaDevice } from './mediaDeviceTypes';
 import { decodePng } from './png';
@@ -35,10 +36,10 @@ export const mediaDevice: MediaDevice = {
     return saved.uri;
   },
 
-  // Android has no clip compressor in this build: the recorded clip goes as it is.
-  async compressVideo(uri, _settings, onProgress) {
-    onProgress?.(1);
-    return uri;
+  async compressVideo(uri, { bitRate, maxSide }, onProgress) {
+    return Video.compress(uri, { compressionMethod: 'manual', bitrate: bitRate, maxSize: maxSide }, (progress) =>
+      onProgress?.(progress),
+    );
   },
 
   async videoThumbnail(uri) {

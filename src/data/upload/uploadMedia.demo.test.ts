@@ -21,6 +21,15 @@ const device = mediaDevice as jest.Mocked<MediaDevice>;
 const backend = fakeBackend();
 let restore: () => void;
 
+// A demo build is told by the inlined build setting itself.
+const savedDemoMode = process.env.EXPO_PUBLIC_DEMO_MODE;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_DEMO_MODE = '1';
+});
+afterAll(() => {
+  process.env.EXPO_PUBLIC_DEMO_MODE = savedDemoMode;
+});
+
 beforeEach(() => {
   backend.reset();
   restore = backend.install();

@@ -4,7 +4,6 @@ import type { ProgressCallback } from '@/data/backendApi';
 import { requireSupabase } from '@/data/client';
 import type { FilterName } from '@/data/filters';
 import type { ModerationStatus, OverlayData } from '@/data/records';
-import { DEMO_MODE } from '@/foundation/settings';
 
 import { mediaDevice } from './mediaDevice';
 
@@ -102,7 +101,8 @@ export async function uploadMedia(request: UploadRequest, onProgress?: ProgressC
     ? request.fileUri
     : await compress(request.fileUri, request.isVideo, (fraction) => onProgress?.(fraction * 0.5));
 
-  if (DEMO_MODE) {
+  // The same literal test as DEMO_MODE's, so a hosted bundle leaves the demo backend out.
+  if (process.env.EXPO_PUBLIC_DEMO_MODE === '1' || process.env.EXPO_PUBLIC_DEMO_MODE === 'true') {
     if (request.kind === 'moment' && request.eventId) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const demo = require('@/demo/demoApi') as { demoAddMoment(eventId: string, url: string): unknown };
