@@ -94,6 +94,13 @@ describe('the profile', () => {
     expect(me.bio).toBe('New bio');
   });
 
+  it('clears a settings field given as null and leaves an absent one as it is', async () => {
+    const me = await settle(profile.updateMe({ safety: { contactName: null, contactPhone: undefined } }));
+    expect(me.safety).not.toHaveProperty('contactName');
+    expect(me.safety).toMatchObject({ shareNight: true, contactPhone: '+251 92 ••• 7788' });
+    expect(state.me.safety).not.toHaveProperty('contactName');
+  });
+
   it('clears a field given as null', async () => {
     const me = await settle(profile.updateMe({ job: null }));
     expect(me).not.toHaveProperty('job');

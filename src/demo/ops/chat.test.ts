@@ -122,6 +122,16 @@ describe('sending messages', () => {
     expect(state.matches.find((item) => item.id === 'm-mahlet')?.status).toBe('opened');
   });
 
+  it('gives photos sent to two chats in the same millisecond their own ids, so a reaction reaches one', async () => {
+    const photo = (matchId: string) => ({ matchId, fileUri: 'file:///p.jpg', isVideo: false });
+    await settle(Promise.all([api.sendChatMedia(photo('m-mahlet')), api.sendChatMedia(photo('m-hana'))]), 600);
+    const [inMahlet, inHana] = [last('m-mahlet'), last('m-hana')];
+    expect(inMahlet.id).not.toBe(inHana.id);
+    await settle(api.react(inHana.id, '🔥'), 120);
+    expect(last('m-mahlet').reactions).toEqual([]);
+    expect(last('m-hana').reactions).toEqual([{ emoji: '🔥', fromMe: true }]);
+  });
+
   it('edits and withdraws a message, telling its chat', async () => {
     const changed = jest.fn();
     api.subscribeMatch('m-selam', changed);

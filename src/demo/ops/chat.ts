@@ -81,7 +81,8 @@ export const chatOps = {
   // The progress callback is never called: nothing is uploaded.
   sendChatMedia: ({ matchId, fileUri, isVideo, filter }) =>
     after(600, () => {
-      const id = freshId(`m-${Date.now()}`, (taken) => holds(state.messages[matchId], taken));
+      // Unique over every thread: edits, reactions and withdrawals reach a message by id wherever it is.
+      const id = freshId(`m-${Date.now()}`, (taken) => threadsHolding(taken).length > 0);
       append(matchId, { ...base(id, matchId), kind: 'media', mediaUrl: fileUri, isVideo, filter });
       emit(matchKey(matchId));
       emit(INBOX);

@@ -215,6 +215,15 @@ describe('places', () => {
     await failsWith(places.checkIn('room-pl-masinko', 0, 0, STAY), 'not_at_venue', 700);
   });
 
+  it('keeps a place room open for 24 hours from 06:00 today, even across a clock change', async () => {
+    // Saturday 28 March 2026; the clocks go forward the next night.
+    jest.setSystemTime(new Date(2026, 2, 28, 12).getTime());
+    await settle(places.openPlaceRoom('pl-buna'), 200);
+    const room = (await settle(places.getEvent('room-pl-buna'), 200));
+    expect(room.startsAt).toBe(new Date(2026, 2, 28, 6).getTime());
+    expect(room.endsAt - room.startsAt).toBe(24 * HOUR);
+  });
+
   it('answers "not_found" when opening the room of an unknown place', async () => {
     await failsWith(places.openPlaceRoom('pl-nowhere'), 'not_found', 200);
   });

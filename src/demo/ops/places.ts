@@ -180,8 +180,6 @@ export const placesOps = {
       const id = `room-${venueId}`;
       if (!seedEvent(id)) {
         const startsAt = startOfTodayAt(6);
-        const ends = new Date(startsAt);
-        ends.setDate(ends.getDate() + 1);
         seed.demoEvents.push({
           id,
           name: place.name,
@@ -196,7 +194,7 @@ export const placesOps = {
           openCount: 0,
           live: true,
           startsAt,
-          endsAt: ends.getTime(),
+          endsAt: startsAt + 24 * HOUR,
           dayLabel: 'Now',
           goingCount: 0,
           goingForYou: 0,

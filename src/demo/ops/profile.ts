@@ -13,6 +13,17 @@ export function meView(): Me {
   return copy({ ...state.me, blockedCount: state.blockedList.length });
 }
 
+/** A settings group takes the given fields one by one: an absent one stays, a null one is cleared. */
+function mergeGroup(group: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
+  const merged = { ...group };
+  for (const [field, value] of Object.entries(patch)) {
+    if (value === undefined) continue;
+    if (value === null) delete merged[field];
+    else merged[field] = value;
+  }
+  return merged;
+}
+
 const SOCIALS: Socials = { instagram: 'trom.addis', snapchat: null, tiktok: null, public: false };
 
 const SCORE: Score = { score: 120, places: 8, level: 'regular' };
@@ -30,7 +41,7 @@ export const profileOps = {
       for (const [key, value] of Object.entries(patch)) {
         if (value === undefined) continue;
         if ((GROUPS as readonly string[]).includes(key)) {
-          me[key] = { ...(me[key] as object), ...(value as object) };
+          me[key] = mergeGroup(me[key] as Record<string, unknown>, value as Record<string, unknown>);
         } else if (value === null) {
           delete me[key];
         } else {
