@@ -51,3 +51,13 @@ if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   }
   (globalThis as { WebSocket?: unknown }).WebSocket = WebSocketStub;
 }
+
+// The clip compressor is a native module; under Jest it hands the clip back as it is.
+jest.mock('react-native-compressor', () => ({
+  Video: {
+    compress: async (uri: string, _options: unknown, onProgress?: (p: number) => void) => {
+      onProgress?.(1);
+      return uri;
+    },
+  },
+}));
