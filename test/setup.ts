@@ -61,3 +61,6 @@ jest.mock('react-native-compressor', () => ({
     },
   },
 }));
+
+// expo-video has no JS form under Node; every test gets the scripted players.
+jest.mock('expo-video', () => require('./fakeVideo').expoVideo);
