@@ -149,7 +149,7 @@ function GuestScreen() {
   const playing = !wall && mode === 'moments';
 
   return (
-    <View style={styles.screen} onLayout={onLayout}>
+    <View testID="guest" style={styles.screen} onLayout={onLayout}>
       {pageHeight !== null && moments.length > 0 ? (
         <FlatList
           data={moments}

@@ -28,6 +28,8 @@ describe('itemLine', () => {
     ['a place without area', item({}), ''],
     ['an event', item({ isPlace: false, place: 'Fendika', area: 'Kazanchis', startsAt, endsAt }), 'Fendika · Kazanchis · Tonight'],
     ['an event without area', item({ isPlace: false, place: 'Fendika', startsAt, endsAt }), 'Fendika · Tonight'],
+    ['an event without times', item({ isPlace: false, place: 'Fendika', area: 'Kazanchis' }), 'Fendika · Kazanchis'],
+    ['an event without an end', item({ isPlace: false, place: 'Fendika', startsAt }), 'Fendika · Tonight'],
   ])('%s', (_name, place, line) => {
     expect(itemLine(place, now)).toBe(line);
   });

@@ -36,7 +36,10 @@ export function itemLine(item: PreviewPlace, now: number = Date.now()): string {
   const parts: string[] = [];
   if (!item.isPlace && item.place) parts.push(item.place);
   if (item.area) parts.push(item.area);
-  if (!item.isPlace) parts.push(dayLabel(Date.parse(item.startsAt), Date.parse(item.endsAt), now));
+  // An event whose times do not read goes without a day rather than failing the list.
+  const start = Date.parse(item.startsAt);
+  const end = Date.parse(item.endsAt);
+  if (!item.isPlace && Number.isFinite(start)) parts.push(dayLabel(start, Number.isFinite(end) ? end : undefined, now));
   return parts.join(' · ');
 }
 

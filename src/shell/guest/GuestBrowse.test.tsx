@@ -1,0 +1,112 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { resetSupabase } from '@/data/client';
+import { t } from '@/foundation/i18n';
+
+import { fakeBackend, quietReset } from '../../../test/fakeBackend';
+import { makeQueryClient } from '../../../test/queryClient';
+import { screenWrapper } from '../../../test/screenWrapper';
+import type { PreviewLists, PreviewPlace } from './browseRules';
+import { GuestBrowse } from './GuestBrowse';
+
+jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
+jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+
+const backend = fakeBackend();
+let restoreFetch: () => void;
+
+const place = (id: string, fields: Partial<PreviewPlace> = {}): PreviewPlace => ({
+  id,
+  title: `Title ${id}`,
+  thumbs: [],
+  place: '',
+  area: 'Bole',
+  startsAt: '',
+  endsAt: '',
+  isPlace: true,
+  ...fields,
+});
+
+let answer: Partial<PreviewLists> = {};
+let client: ReturnType<typeof makeQueryClient>;
+
+async function mount(onAsk = jest.fn()) {
+  client = makeQueryClient();
+  render(<GuestBrowse onAsk={onAsk} topInset={60} />, { wrapper: screenWrapper(client) });
+  await waitFor(() => expect(backend.calls('POST', '/functions/v1/preview-places')).toHaveLength(1));
+  await act(async () => {});
+  return onAsk;
+}
+
+const chip = (key: string) => screen.getByRole('button', { name: t(key) });
+const selected = (key: string) => chip(key).props.accessibilityState?.selected;
+
+beforeEach(() => {
+  answer = {};
+  backend.reset();
+  backend.fn('preview-places', () => ({ body: answer }));
+  restoreFetch = backend.install();
+});
+
+afterEach(async () => {
+  client.clear();
+  await quietReset(resetSupabase);
+  restoreFetch();
+});
+
+describe('What’s on', () => {
+  it('shows Places first while Live is empty, and moves to Live when it fills', async () => {
+    answer = { live: [], places: [place('p1')], week: [] };
+    await mount();
+    expect(selected('guest.places')).toBe(true);
+    expect(screen.getByText('Title p1')).toBeOnTheScreen();
+    answer = { live: [place('e1', { isPlace: false })], places: [place('p1')], week: [] };
+    await act(async () => {
+      await client.refetchQueries({ queryKey: ['previewPlaces'] });
+    });
+    expect(selected('tonight.tabLive')).toBe(true);
+  });
+
+  it('keeps the visitor’s chip when the lists change', async () => {
+    answer = { live: [], places: [place('p1')], week: [] };
+    await mount();
+    fireEvent.press(chip('tonight.tabWeek'));
+    expect(screen.getByText(t('guest.nothing'))).toBeOnTheScreen();
+    answer = { live: [place('e1', { isPlace: false })], places: [], week: [] };
+    await act(async () => {
+      await client.refetchQueries({ queryKey: ['previewPlaces'] });
+    });
+    expect(selected('tonight.tabWeek')).toBe(true);
+  });
+
+  it('with nothing anywhere shows This week and says so', async () => {
+    await mount();
+    expect(selected('tonight.tabWeek')).toBe(true);
+    expect(screen.getByText(t('guest.nothing'))).toBeOnTheScreen();
+  });
+
+  it('opens an item’s sheet: locked photos and check-in ask to sign up, the map opens a search', async () => {
+    answer = { places: [place('p1', { place: 'Fendika', area: 'Kazanchis', thumbs: ['https://media.test/t1.jpg'] })] };
+    const onAsk = await mount();
+    fireEvent.press(screen.getByRole('button', { name: 'Title p1' }));
+    fireEvent.press(screen.getByRole('button', { name: t('welcome.signUpToSee') }));
+    fireEvent.press(screen.getByRole('button', { name: t('event.checkIn') }));
+    expect(onAsk).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: t('event.openInMaps') }));
+    const link = new URL((Linking.openURL as jest.Mock).mock.calls[0][0]);
+    expect(link.searchParams.get('query')).toBe('Fendika Kazanchis Addis Ababa');
+    fireEvent.press(screen.getAllByRole('button', { name: t('common.close') })[0]);
+    expect(screen.queryByRole('button', { name: t('event.checkIn') })).toBeNull();
+  });
+
+  it('has no locked photo row for an item without photos from there', async () => {
+    answer = { places: [place('p1')] };
+    await mount();
+    fireEvent.press(screen.getByRole('button', { name: 'Title p1' }));
+    expect(screen.queryByRole('button', { name: t('welcome.signUpToSee') })).toBeNull();
+  });
+});
