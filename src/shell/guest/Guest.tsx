@@ -180,9 +180,7 @@ function GuestScreen() {
           <GuestBrowse onAsk={ask} topInset={insets.top + 60} />
         </View>
       ) : null}
-      {wall ? null : (
-        <TopBar top={insets.top} mode={mode} onMode={setMode} onSignUp={ask} />
-      )}
+      <TopBar top={insets.top} mode={mode} onMode={setMode} onSignUp={ask} />
       {wall ? (
         <SignUpWall
           closable={wall.closable}

@@ -134,6 +134,7 @@ function Tile({ item, index, count, tile, initial, showMain, onMove, onOpen }: T
     zIndex: lift.value > 0.01 ? 10 : 0,
     transform: [{ translateX: dx.value }, { translateY: dy.value }, { scale: 1 + 0.05 * lift.value }],
     shadowOpacity: 0.35 * lift.value,
+    elevation: 12 * lift.value,
   }));
 
   const kind = isClip ? 'Kivo' : t('mediaGrid.photo');
