@@ -155,7 +155,6 @@ describe('two subscribers of one topic', () => {
     keep(realtimeOps.subscribeEventRoom('e1', onChange));
     await realtime.settle();
 
-    console.log(JSON.stringify(realtime.frames.map(f => [f.topic, f.event, f.ref, f.joinRef])));
     expect(realtime.joined()).toEqual(['event:e1']);
     expect(onChange).toHaveBeenCalledTimes(1);
     realtime.broadcast('event:e1', 'changed');
