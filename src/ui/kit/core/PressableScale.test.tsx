@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { haptic } from '@/ui/haptics';
@@ -45,6 +45,19 @@ describe('PressableScale', () => {
     fireEvent(target, 'pressOut');
     jest.advanceTimersByTime(1000);
     expect(getAnimatedStyle(target)).toEqual(reduced ? { opacity: 1 } : { transform: [{ scale: 1 }] });
+  });
+
+  it.each([
+    [false, 0.4],
+    [true, 0.3],
+  ])('under reduced motion keeps the caller opacity (pressed %s: %s)', (down, expected) => {
+    mockReduced = true;
+    const target = press({ style: { opacity: 0.4 } });
+    if (down) fireEvent(target, 'pressIn');
+    jest.advanceTimersByTime(1000);
+    // the animated style is laid over the caller's; what shows is the last opacity
+    const shown = StyleSheet.flatten([target.props.style, getAnimatedStyle(target)]).opacity as number;
+    expect(shown).toBeCloseTo(expected, 5);
   });
 
   it('springs without overshooting its target', () => {

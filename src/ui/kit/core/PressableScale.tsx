@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactNode, Ref } from 'react';
 import {
   Pressable,
+  StyleSheet,
   type GestureResponderEvent,
   type PressableProps,
   type PressableStateCallbackType,
@@ -41,9 +42,12 @@ export function PressableScale({
 }: PressableScaleProps) {
   const reduced = useReducedMotion();
   const p = useSharedValue(0);
+  // The animated opacity is applied last; it dims the caller's own opacity (a disabled control's) rather than replacing it.
+  const own = StyleSheet.flatten(style)?.opacity;
+  const base = typeof own === 'number' ? own : 1;
 
   const animated = useAnimatedStyle(() =>
-    reduced ? { opacity: 1 - 0.25 * p.value } : { transform: [{ scale: 1 - (1 - scaleTo) * p.value }] },
+    reduced ? { opacity: base * (1 - 0.25 * p.value) } : { transform: [{ scale: 1 - (1 - scaleTo) * p.value }] },
   );
 
   const handlePressIn = (e: GestureResponderEvent) => {
