@@ -38,6 +38,15 @@ describe('Icon', () => {
     expect(shapes(view).map((s) => s.props.fill)).toEqual(['none', '#222222']);
   });
 
+  it.each([
+    ['dots', ['#abcdef', '#abcdef', '#abcdef']],
+    ['theme', ['#abcdef', '#111111']],
+    ['palette', ['#abcdef', '#abcdef', '#abcdef', '#abcdef']],
+  ])('with a fill, %s fills every closed shape with it (the half disc keeps the icon colour)', (name, fills) => {
+    const view = render(<Icon name={name as never} color="#111111" fill="#abcdef" />);
+    expect(shapes(view).map((s) => s.props.fill)).toEqual(fills);
+  });
+
   it('is hidden from accessibility', () => {
     const view = render(<Icon name="bell" color="#000000" />);
     const svg = view.UNSAFE_root.findAll((n) => n.props.viewBox === '0 0 24 24')[0];

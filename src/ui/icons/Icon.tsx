@@ -13,9 +13,9 @@ export type IconProps = {
 };
 
 function shapeFill(shape: Shape, color: string, fill: string | undefined): string {
-  if (shape.solid) return color;
-  if (shape.open || !fill) return 'none';
-  return fill;
+  if (shape.ink) return color;
+  if (shape.open) return 'none';
+  return fill ?? (shape.solid ? color : 'none');
 }
 
 function IconImpl({ name, size = 22, color, strokeWidth = 2, fill }: IconProps) {

@@ -1,8 +1,9 @@
 // Our own glyphs on a 24-unit grid: stroked, round caps and joins.
-// `open` shapes are lines that never take a fill; `solid` shapes are always filled
-// with the icon colour (the theme glyph's half disc, dots, paint blobs).
+// `open` shapes are lines that never take a fill; `solid` shapes (dots, paint blobs, code
+// blocks) are filled with the icon colour unless a fill is given; `ink` shapes (the theme
+// glyph's half disc) are filled with the icon colour whatever fill is given.
 
-type Common = { open?: true; solid?: true };
+type Common = { open?: true; solid?: true; ink?: true };
 export type Shape =
   | ({ k: 'path'; d: string } & Common)
   | ({ k: 'circle'; cx: number; cy: number; r: number } & Common)
@@ -10,7 +11,7 @@ export type Shape =
 
 const p = (d: string): Shape => ({ k: 'path', d });
 const line = (d: string): Shape => ({ k: 'path', d, open: true });
-const solid = (d: string): Shape => ({ k: 'path', d, solid: true });
+const ink = (d: string): Shape => ({ k: 'path', d, ink: true });
 const circle = (cx: number, cy: number, r: number): Shape => ({ k: 'circle', cx, cy, r });
 const dot = (cx: number, cy: number, r: number): Shape => ({ k: 'circle', cx, cy, r, solid: true });
 const rect = (x: number, y: number, w: number, h: number, rx?: number): Shape => ({ k: 'rect', x, y, w, h, rx });
@@ -98,7 +99,7 @@ export const glyphs = {
     line('M8.8 16.8h6.4'),
   ],
   logout: [line('M14 3.5h4.5A1.5 1.5 0 0 1 20 5v14a1.5 1.5 0 0 1-1.5 1.5H14'), line('M3.5 12H15'), line('M11 8l4 4-4 4')],
-  theme: [circle(12, 12, 9), solid('M12 3a9 9 0 0 1 0 18Z')],
+  theme: [circle(12, 12, 9), ink('M12 3a9 9 0 0 1 0 18Z')],
   users: [
     circle(9, 8, 3.6),
     p('M2.5 20.5a6.5 6.5 0 0 1 13 0Z'),
