@@ -1,12 +1,25 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { haptic } from '@/ui/haptics';
 
-import { renderKit } from '../../../../test/renderKit';
+import { animatedStyle, renderKit } from '../../../../test/renderKit';
 import { CardAction } from './CardAction';
 
 jest.mock('@/ui/haptics');
+let mockReduced = false;
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated'),
+  useReducedMotion: () => mockReduced,
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockReduced = false;
+});
+afterEach(() => jest.useRealTimers());
 
 const svgOf = () => screen.UNSAFE_root.findAll((n) => n.props.viewBox === '0 0 24 24')[0];
 
@@ -37,5 +50,23 @@ describe('CardAction', () => {
     expect(svgOf().props.width).toBe(34);
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 0.88],
+    [true, 1],
+  ])('reduced motion %s: a press shrinks the frame to %s and lets it back to 1', (reduced, down) => {
+    mockReduced = reduced;
+    renderKit(<CardAction kind="pass" label="Pass" />);
+    const button = screen.getByRole('button', { name: 'Pass' });
+    let frame: ReactTestInstance | null = button.parent;
+    while (frame && !frame.props.jestAnimatedStyle) frame = frame.parent;
+    const scale = () => (animatedStyle(frame!).transform as { scale: number }[])[0].scale;
+    fireEvent(button, 'pressIn');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scale()).toBeCloseTo(down, 5);
+    fireEvent(button, 'pressOut');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scale()).toBeCloseTo(1, 5);
   });
 });
