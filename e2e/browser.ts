@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { filterIncomingLink } from '../src/shell/links/filterIncomingLink';
+
 // Chromium from a setting, else from PATH (Debian's package installs `chromium`).
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -38,8 +40,25 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A fresh profile (empty storage) on a phone-sized window, at a path of the app. */
+/**
+ * A fresh profile (empty storage) on a phone-sized window, at a path of the app. A page load may
+ * open only the paths that links from outside may open; any other path is reached the way the
+ * app itself gets there: it starts at "/", and once the start route has decided, the router is
+ * sent to the path in the page.
+ */
 export async function openApp(path = '/', init?: (page: Page) => Promise<void>): Promise<Page> {
+  if (filterIncomingLink(path) === path) return openLink(path, init);
+  const page = await openLink('/', init);
+  await page.waitForURL((url) => url.pathname !== '/', { waitUntil: 'commit' });
+  await page.evaluate(
+    `history.pushState({ id: 'e2e' }, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate', { state: history.state }));`,
+  );
+  await page.waitForURL((url) => url.pathname + url.search === path, { waitUntil: 'commit' });
+  return page;
+}
+
+/** A fresh profile whose first page load is at the path, as a link from outside opens it. */
+export async function openLink(path = '/', init?: (page: Page) => Promise<void>): Promise<Page> {
   const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   if (init) await init(page);

@@ -15,8 +15,8 @@ import { AppStack } from './AppStack';
 import { filterEntryLink } from './entryLink';
 import { bindFocusToAppState, makePersistOptions, makeQueryClient } from './queryClient';
 
-// Before the router reads the address: a link from outside opens only the paths the app hands out.
-filterEntryLink();
+// A link from outside opens only the paths the app hands out.
+const leaving = filterEntryLink();
 // Set up once, at load, before any screen renders.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 bindFocusToAppState();
@@ -43,7 +43,7 @@ function RootLayout() {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
 
-  if (!ready) return null;
+  if (leaving || !ready) return null;
   return (
     <SafeAreaProvider>
       <ThemeProvider>

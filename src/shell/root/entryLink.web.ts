@@ -1,13 +1,16 @@
 import { filterIncomingLink } from '@/shell/links/filterIncomingLink';
 
 /**
- * In the browser the address a page is opened at is the link from outside: it is filtered like
- * a system link before the router reads it, and replaced in place when it is not allowed.
+ * In the browser the address a page is opened at is the link from outside. The router has read
+ * it before any app code runs, so a disallowed one is left by loading the allowed address
+ * instead; true while that load is under way, and nothing may be drawn for the old one.
  */
-export function filterEntryLink(): void {
-  if (typeof window === 'undefined') return;
+export function filterEntryLink(): boolean {
+  if (typeof window === 'undefined') return false;
   const { pathname, search, hash } = window.location;
   const current = pathname + search + hash;
   const allowed = filterIncomingLink(current);
-  if (allowed !== current) window.history.replaceState(window.history.state, '', allowed);
+  if (allowed === current) return false;
+  window.location.replace(allowed);
+  return true;
 }
