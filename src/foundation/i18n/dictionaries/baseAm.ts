@@ -18,7 +18,7 @@ export const baseAm: Record<string, string> = {
   'nudge.notifyTitle': 'ማሳወቂያዎች ጠፍተዋል',
 
   'tab.chats': 'ውይይቶች',
-  'tab.here': 'እዚህ ማን አለ',
+  'tab.here': 'እዚህ ያሉ',
   'tab.tonight': 'መነሻ',
   'tab.you': 'እርስዎ',
 
