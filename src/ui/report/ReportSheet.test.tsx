@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -59,6 +59,8 @@ const choose = (label: string) => fireEvent.press(button(label));
 const details = () => screen.getByPlaceholderText('A few words help our team act faster');
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
 const stale = (key: string[]) => client.getQueryState(key)?.isInvalidated;
+// The toast's mark tells its kind: a tick for a confirmation, an "i" for a failure.
+const toastMarked = (icon: 'check' | 'info') => within(screen.getByRole('alert')).UNSAFE_queryAllByProps({ name: icon }).length > 0;
 
 describe('ReportSheet', () => {
   it('names the person, tells them it is anonymous and offers the six reasons', () => {
@@ -135,6 +137,7 @@ describe('ReportSheet', () => {
     expect(mockApi.current[call]).toHaveBeenCalledWith(...args);
     expect(order).toEqual(['track:block', 'close', 'done']);
     expect(screen.getByText('You’ve blocked Mira')).toBeTruthy();
+    expect([toastMarked('check'), toastMarked('info')]).toEqual([true, false]);
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(stale(['matches'])).toBe(true);
   });
@@ -160,6 +163,7 @@ describe('ReportSheet', () => {
     fireEvent.changeText(details(), 'rude');
     await press(action);
     expect(screen.getByText(message)).toBeTruthy();
+    expect([toastMarked('check'), toastMarked('info')]).toEqual([false, true]);
     expect(onClose).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
     expect(details().props.value).toBe('rude');

@@ -1,5 +1,6 @@
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { scriptAppState } from '../../../test/appState';
@@ -14,9 +15,9 @@ function Live() {
   return <Text>live screen</Text>;
 }
 
-function show() {
+function show(index: () => React.JSX.Element = Live) {
   return renderRouter(
-    { _layout: () => <Stack />, index: Live, other: () => <Text>other screen</Text> },
+    { _layout: () => <Stack />, index, other: () => <Text>other screen</Text> },
     { initialUrl: '/' },
   );
 }
@@ -62,6 +63,22 @@ describe('useLiveRefresh', () => {
     appState.set('active');
     expect(people.refetch).not.toHaveBeenCalled();
     await tick(30_000);
+    expect(people.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('refetches at the ticks the queries given last, every minute by default', async () => {
+    function Swapping() {
+      const [queries, setQueries] = useState([people]);
+      useLiveRefresh(queries);
+      return <Text onPress={() => setQueries([chats])}>swap</Text>;
+    }
+    show(Swapping);
+    expect(people.refetch).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('swap'));
+    await tick(59_999);
+    expect(chats.refetch).not.toHaveBeenCalled();
+    await tick(1);
+    expect(chats.refetch).toHaveBeenCalledTimes(1);
     expect(people.refetch).toHaveBeenCalledTimes(1);
   });
 });
