@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 
-import { lastCheckedIn } from '@/data/query/lastCheckIn';
+import { lastCheckedIn } from '@/data/query';
 import { useOnboarded } from '@/foundation/session';
 
 import { startRoute } from './start/startRoute';

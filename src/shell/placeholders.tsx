@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
-
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for the routes whose screens are not built yet; each route file re-exports one.
@@ -16,17 +14,9 @@ export const EventsTab = placeholder('Home');
 export const HereTab = placeholder("Who's here");
 export const ChatsTab = placeholder('Chats');
 export const ProfileTab = placeholder('You');
-export const WelcomeScreen = placeholder('Welcome');
-export const GuestScreen = placeholder('Guest');
 export const CameraScreen = placeholder('Camera');
 export const SnapScreen = placeholder('Snap');
 export const FindScreen = placeholder('Find each other');
 export const PlaceSearchScreen = placeholder('Place search');
 export const InviteScreen = placeholder('Invite');
-export const ReportSentScreen = placeholder('Report sent');
 export const LeftEventScreen = placeholder('Left event');
-
-/** The sign-in group's stack, until its own layout is built. */
-export function AuthStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}

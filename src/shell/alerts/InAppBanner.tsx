@@ -6,8 +6,7 @@ import Animated, { FadeOutUp, SlideInUp, useAnimatedStyle, useSharedValue, withS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icon, Text } from '@/ui/kit';
-import { Avatar } from '@/ui/surfaces';
+import { Avatar, Icon, Text } from '@/ui/kit';
 import { radius, useTheme } from '@/ui/theme';
 
 import { alertSlot, useCurrentAlert } from './alertSlot';

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { useNotifications } from '@/data/query/notifications';
+import { useNotifications } from '@/data/query';
 
 import { alertSlot } from './alertSlot';
 import { alertWatcher } from './alertWatcher';

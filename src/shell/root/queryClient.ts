@@ -3,7 +3,7 @@ import { focusManager, QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 import { AppState } from 'react-native';
 
-import { QUERY_DEFAULTS } from '@/data/query/defaults';
+import { QUERY_DEFAULTS } from '@/data/query';
 import { SUPABASE_URL } from '@/foundation/settings';
 import { queryStorage, type StringStore } from '@/foundation/storage';
 

@@ -1,11 +1,7 @@
 import { Redirect, Tabs } from 'expo-router';
 
-import { useCheckedInEventId, useEvents } from '@/data/query/events';
-import { useMatches } from '@/data/query/chat';
-import { useMe } from '@/data/query/me';
-import { useInbox } from '@/data/query/notifications';
-import { useIncomingLikes } from '@/data/query/people';
 import { useActiveHeartbeat } from '@/data/presence';
+import { useCheckedInEventId, useEvents, useInbox, useIncomingLikes, useMatches, useMe } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { useOnboarded } from '@/foundation/session';
 import { useInAppAlerts } from '@/shell/alerts/useInAppAlerts';
