@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { InAppBanner } from '@/shell/alerts/InAppBanner';
+import { ConfirmHost } from '@/ui/confirm';
 import { ToastProvider } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
@@ -33,6 +34,8 @@ export function AppStack() {
         </Stack>
         {/* After the stack, so that it lies above every screen. */}
         <InAppBanner />
+        {/* The browser's confirm dialogs draw here; on the phone the system draws them. */}
+        <ConfirmHost />
       </ToastProvider>
     </GestureHandlerRootView>
   );
