@@ -21,3 +21,7 @@ export function haptic(kind: HapticKind): void {
 export function errorHaptic(): void {
   quiet(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error));
 }
+
+export function successHaptic(): void {
+  quiet(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
+}

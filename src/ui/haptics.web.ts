@@ -1,6 +1,8 @@
-// Browsers have no haptic feedback: both calls do nothing.
+// Browsers have no haptic feedback: every call does nothing.
 export type HapticKind = 'select' | 'light' | 'medium';
 
 export function haptic(_kind: HapticKind): void {}
 
 export function errorHaptic(): void {}
+
+export function successHaptic(): void {}

@@ -4,14 +4,14 @@ import type { Notification } from '@/data/records';
 
 import { queryWrapper, type FakeApi } from '../../../test/queryClient';
 import { alertSlot } from './alertSlot';
-import { successHaptic } from './successHaptic';
+import { successHaptic } from '@/ui/haptics';
 import { useInAppAlerts } from './useInAppAlerts';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
 const mockPath = { current: '/events' };
 jest.mock('expo-router', () => ({ usePathname: () => mockPath.current }));
-jest.mock('./successHaptic', () => ({ successHaptic: jest.fn() }));
+jest.mock('@/ui/haptics', () => ({ ...jest.requireActual('@/ui/haptics'), successHaptic: jest.fn() }));
 
 function notice(id: string, fields: Partial<Notification> = {}): Notification {
   return { id, kind: id.split('-')[0], title: `title ${id}`, body: `body ${id}`, at: 1, unread: true, earlier: false, ...fields };

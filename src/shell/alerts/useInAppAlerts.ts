@@ -5,7 +5,7 @@ import { useNotifications } from '@/data/query';
 
 import { alertSlot } from './alertSlot';
 import { alertWatcher } from './alertWatcher';
-import { successHaptic } from './successHaptic';
+import { successHaptic } from '@/ui/haptics';
 
 /** Puts a banner up for each new notice; mounted once, by the tabs layout. */
 export function useInAppAlerts(): void {

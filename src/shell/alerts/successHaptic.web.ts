@@ -1,2 +1,0 @@
-// Browsers have no haptic feedback: the banner's tap does nothing here.
-export function successHaptic(): void {}
