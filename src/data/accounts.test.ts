@@ -1,14 +1,14 @@
 import { secureStore, storage, supabaseStorage } from '@/foundation/storage';
 
-import { fakeBackend, refreshAnswer, sessionBody, sessionStorageKey } from '../../test/fakeBackend';
+import { refreshAnswer, sessionBody, sessionStorageKey } from '../../test/fakeBackend';
+import { hostedTestSetup } from '../../test/hostedTest';
 import { accountCount, accounts, MAX_ACCOUNTS } from './accounts';
 import { getSupabase, resetSupabase } from './client';
 
 jest.mock('@/foundation/settings', () => require('../../test/fakeBackend').hostedSettings());
 
-const backend = fakeBackend();
+const backend = hostedTestSetup();
 const SESSION_KEY = sessionStorageKey();
-let restore: () => void;
 
 function signedIn(userId: string, refreshToken = `rt-${userId}`, email: string | null = `${userId}@example.com`) {
   const body = sessionBody({ userId, email: email ?? undefined, refreshToken });
@@ -20,14 +20,7 @@ async function currentUser(): Promise<string | undefined> {
   return data.session?.user.id;
 }
 
-beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-});
-
-afterEach(async () => {
-  await resetSupabase();
-  restore();
+afterEach(() => {
   supabaseStorage.removeItem(SESSION_KEY);
   secureStore.removeItem('trom.accounts');
 });

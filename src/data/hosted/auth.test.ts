@@ -1,10 +1,11 @@
 import { createHash } from 'crypto';
 import * as WebBrowser from 'expo-web-browser';
 
-import { requireSupabase, resetSupabase, sessionKeys } from '@/data/client';
+import { requireSupabase, sessionKeys } from '@/data/client';
 import { supabaseStorage } from '@/foundation/storage';
 
-import { fakeBackend, sessionBody, storeSession, type FakeRequest } from '../../../test/fakeBackend';
+import { sessionBody, storeSession, type FakeRequest } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { askAppleCredential } from './appleSignIn';
 import { authOps } from './auth';
 
@@ -22,8 +23,7 @@ jest.mock('./appleSignIn', () => ({ askAppleCredential: jest.fn(async () => null
 
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 const askApple = askAppleCredential as jest.Mock;
-const backend = fakeBackend();
-let restore: () => void;
+const backend = hostedTestSetup();
 
 const tokenGrant = (grant: string) => (req: FakeRequest) => req.query.grant_type === grant;
 
@@ -31,14 +31,7 @@ async function waitFor(done: () => boolean) {
   for (let i = 0; i < 50 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-});
-
-afterEach(async () => {
-  await resetSupabase();
-  restore();
+afterEach(() => {
   jest.useRealTimers();
 });
 

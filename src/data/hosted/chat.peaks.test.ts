@@ -1,9 +1,8 @@
-import { resetSupabase } from '@/data/client';
 import { mediaDevice } from '@/data/upload/mediaDevice';
 import type { MediaDevice } from '@/data/upload/mediaDeviceTypes';
-import { supabaseStorage } from '@/foundation/storage';
 
-import { FAKE_URL, fakeBackend, pgError, storeSession, type FakeRequest } from '../../../test/fakeBackend';
+import { FAKE_URL, pgError, type FakeRequest } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import * as chat from './chat';
 
 // The flag lives as long as the process, so this file is one process's story, told in order.
@@ -13,19 +12,10 @@ jest.mock('@/data/upload/mediaDevice', () => ({
   mediaDevice: { readBytes: jest.fn() },
 }));
 
-const backend = fakeBackend();
-let restore: () => void;
+const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'me' });
   (mediaDevice as jest.Mocked<MediaDevice>).readBytes.mockResolvedValue(new Uint8Array([1]));
-});
-
-afterEach(async () => {
-  await resetSupabase();
-  restore();
 });
 
 const ROW = { id: 'm1', match_id: 'x1', sender_id: 'u2', kind: 'text', body: 'hi', created_at: '2026-03-01T20:00:00Z' };

@@ -1,39 +1,20 @@
-import { resetSupabase } from '@/data/client';
 import { mediaDevice } from '@/data/upload/mediaDevice';
 import type { MediaDevice } from '@/data/upload/mediaDeviceTypes';
-import { supabaseStorage } from '@/foundation/storage';
 
-import { FAKE_URL, fakeBackend, pgError, storeSession, type FakeRequest } from '../../../test/fakeBackend';
+import { FAKE_URL, pgError, type FakeRequest } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { chatOps, type MessageRow } from './chat';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
-jest.mock('@/data/upload/mediaDevice', () => ({
-  mediaDevice: {
-    compressImage: jest.fn(),
-    compressVideo: jest.fn(),
-    videoThumbnail: jest.fn(),
-    imagePixels: jest.fn(),
-    readBytes: jest.fn(),
-    readBase64: jest.fn(),
-  },
-}));
+jest.mock('@/data/upload/mediaDevice', () => require('../../../test/mediaDevice').mediaDeviceMock());
 
 const device = mediaDevice as jest.Mocked<MediaDevice>;
-const backend = fakeBackend();
-let restore: () => void;
+const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'me' });
   device.compressImage.mockResolvedValue('file:///cache/small.jpg');
   device.imagePixels.mockRejectedValue(new Error('no pixels in tests'));
   device.readBytes.mockResolvedValue(new Uint8Array([1, 2, 3]));
-});
-
-afterEach(async () => {
-  await resetSupabase();
-  restore();
 });
 
 const AT = (minute: number) => new Date(Date.UTC(2026, 2, 1, 20, minute)).toISOString();

@@ -1,27 +1,18 @@
-import { resetSupabase } from '@/data/client';
 import { readLocationOnce } from '@/foundation/location';
 import { supabaseStorage } from '@/foundation/storage';
 
-import { fakeBackend, pgError, sessionStorageKey, storeSession } from '../../../test/fakeBackend';
+import { pgError, sessionStorageKey } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { checkInOps } from './checkIn';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
 jest.mock('@/foundation/location', () => ({ readLocationOnce: jest.fn() }));
 
 const readLocation = readLocationOnce as jest.MockedFunction<typeof readLocationOnce>;
-const backend = fakeBackend();
-let restore: () => void;
+const backend = hostedTestSetup({ signedIn: { userId: 'u1' } });
 
 beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'u1' });
   readLocation.mockResolvedValue({ ok: true, lat: 9.01, lng: 38.76 });
-});
-
-afterEach(async () => {
-  await resetSupabase();
-  restore();
 });
 
 const rpcBody = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);

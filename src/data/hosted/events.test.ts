@@ -1,8 +1,7 @@
-import { resetSupabase } from '@/data/client';
 import { readLocationOnce } from '@/foundation/location';
-import { supabaseStorage } from '@/foundation/storage';
 
-import { fakeBackend, pgError, storeSession, type FakeRequest } from '../../../test/fakeBackend';
+import { pgError, type FakeRequest } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { eventsOps } from './events';
 import type { EventRow } from './helpers';
 
@@ -11,21 +10,15 @@ jest.mock('@/foundation/location', () => ({ readLocationOnce: jest.fn() }));
 jest.mock('expo-localization', () => require('../../../test/deviceLocale').localizationMock);
 
 const readLocation = readLocationOnce as jest.MockedFunction<typeof readLocationOnce>;
-const backend = fakeBackend();
-let restore: () => void;
+const backend = hostedTestSetup({ signedIn: { userId: 'u1' } });
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'u1' });
   readLocation.mockResolvedValue({ ok: true, lat: 9.01, lng: 38.76 });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(async () => {
-  await resetSupabase();
-  restore();
+afterEach(() => {
   warn.mockRestore();
 });
 

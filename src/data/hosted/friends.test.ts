@@ -1,24 +1,9 @@
-import { resetSupabase } from '@/data/client';
-import { supabaseStorage } from '@/foundation/storage';
-
-import { fakeBackend, storeSession } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { friendOps } from './friends';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
 
-const backend = fakeBackend();
-let restore: () => void;
-
-beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'me' });
-});
-
-afterEach(async () => {
-  await resetSupabase();
-  restore();
-});
+const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 const AT = '2026-03-01T21:00:00Z';
 const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);

@@ -1,10 +1,10 @@
-import { resetSupabase } from '@/data/client';
 import { readLocationOnce } from '@/foundation/location';
 import { dayLabel } from '@/foundation/time';
 import { supabaseStorage } from '@/foundation/storage';
 
 import { setDeviceLocales } from '../../../test/deviceLocale';
-import { fakeBackend, storeSession } from '../../../test/fakeBackend';
+import { storeSession } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { check, locationParams, myId, signedUrls, toEvent, toPeople, type EventRow, type PersonRow } from './helpers';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
@@ -12,18 +12,13 @@ jest.mock('@/foundation/location', () => ({ readLocationOnce: jest.fn() }));
 jest.mock('expo-localization', () => require('../../../test/deviceLocale').localizationMock);
 
 const readLocation = readLocationOnce as jest.MockedFunction<typeof readLocationOnce>;
-const backend = fakeBackend();
-let restore: () => void;
+const backend = hostedTestSetup();
 
 beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
   setDeviceLocales(['en-US']);
 });
 
-afterEach(async () => {
-  await resetSupabase();
-  restore();
+afterEach(() => {
   jest.useRealTimers();
 });
 

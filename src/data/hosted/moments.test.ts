@@ -1,24 +1,18 @@
-import { resetSupabase } from '@/data/client';
 import { supabaseStorage } from '@/foundation/storage';
 
-import { fakeBackend, pgError, storeSession, type FakeRequest } from '../../../test/fakeBackend';
+import { pgError, type FakeRequest } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { feedUrlCache, feedUrls, momentOps, spreadOut, type MomentRow } from './moments';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
 
-const backend = fakeBackend();
-let restore: () => void;
+const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 beforeEach(() => {
-  backend.reset();
   feedUrlCache.clear();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'me' });
 });
 
-afterEach(async () => {
-  await resetSupabase();
-  restore();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -1,25 +1,11 @@
-import { resetSupabase } from '@/data/client';
 import type { HereFilters } from '@/data/records';
-import { supabaseStorage } from '@/foundation/storage';
 
-import { fakeBackend, storeSession } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { peopleOps } from './people';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
 
-const backend = fakeBackend();
-let restore: () => void;
-
-beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'me' });
-});
-
-afterEach(async () => {
-  await resetSupabase();
-  restore();
-});
+const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
 const card = (id: string, extra: Record<string, unknown> = {}) => ({ id, name: `N${id}`, age: 27, ...extra });

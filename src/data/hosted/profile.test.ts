@@ -1,36 +1,20 @@
-import { resetSupabase } from '@/data/client';
 import type { MediaDevice } from '@/data/upload/mediaDeviceTypes';
 import { mediaDevice } from '@/data/upload/mediaDevice';
-import { supabaseStorage } from '@/foundation/storage';
 
-import { FAKE_URL, fakeBackend, pgError, storeSession } from '../../../test/fakeBackend';
+import { FAKE_URL, pgError } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { profileOps } from './profile';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
-jest.mock('@/data/upload/mediaDevice', () => ({
-  mediaDevice: {
+jest.mock('@/data/upload/mediaDevice', () =>
+  require('../../../test/mediaDevice').mediaDeviceMock({
     compressImage: jest.fn(async () => 'file:///cache/selfie.jpg'),
-    compressVideo: jest.fn(),
-    videoThumbnail: jest.fn(),
     imagePixels: jest.fn(async () => ({ data: new Uint8ClampedArray(16).fill(128), width: 2, height: 2 })),
     readBytes: jest.fn(async () => new Uint8Array([1, 2, 3])),
-    readBase64: jest.fn(),
-  },
-}));
+  }),
+);
 
-const backend = fakeBackend();
-let restore: () => void;
-
-beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'u1', email: 'session@example.com' });
-});
-
-afterEach(async () => {
-  await resetSupabase();
-  restore();
-});
+const backend = hostedTestSetup({ signedIn: { userId: 'u1', email: 'session@example.com' } });
 
 const rpcBody = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
 

@@ -1,24 +1,10 @@
-import { resetSupabase } from '@/data/client';
-import { supabaseStorage } from '@/foundation/storage';
-
-import { fakeBackend, pgError, storeSession } from '../../../test/fakeBackend';
+import { pgError } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { roomOps } from './rooms';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
 
-const backend = fakeBackend();
-let restore: () => void;
-
-beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'me' });
-});
-
-afterEach(async () => {
-  await resetSupabase();
-  restore();
-});
+const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 const rpcBody = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
 

@@ -1,24 +1,9 @@
-import { resetSupabase } from '@/data/client';
-import { supabaseStorage } from '@/foundation/storage';
-
-import { fakeBackend, storeSession } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { savedOps } from './saved';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
 
-const backend = fakeBackend();
-let restore: () => void;
-
-beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'u1' });
-});
-
-afterEach(async () => {
-  await resetSupabase();
-  restore();
-});
+const backend = hostedTestSetup({ signedIn: { userId: 'u1' } });
 
 it('listSaved maps saved events and places', async () => {
   backend.rpc('my_saved', {

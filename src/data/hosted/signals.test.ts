@@ -1,24 +1,10 @@
-import { resetSupabase } from '@/data/client';
-import { supabaseStorage } from '@/foundation/storage';
-
-import { fakeBackend, pgError, storeSession } from '../../../test/fakeBackend';
+import { pgError } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { signalOps } from './signals';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
 
-const backend = fakeBackend();
-let restore: () => void;
-
-beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'me' });
-});
-
-afterEach(async () => {
-  await resetSupabase();
-  restore();
-});
+const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
 const LIKE = { id: 'l1', toId: 'u2', eventId: 'e1', target: 'prompt' as const };

@@ -5,16 +5,11 @@ import { uploadMedia } from './uploadMedia';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings({ DEMO_MODE: true }));
 jest.mock('@/demo/demoApi', () => ({ demoAddMoment: jest.fn() }));
-jest.mock('./mediaDevice', () => ({
-  mediaDevice: {
+jest.mock('./mediaDevice', () =>
+  require('../../../test/mediaDevice').mediaDeviceMock({
     compressImage: jest.fn(async () => 'file:///cache/small.jpg'),
-    compressVideo: jest.fn(),
-    videoThumbnail: jest.fn(),
-    imagePixels: jest.fn(),
-    readBytes: jest.fn(),
-    readBase64: jest.fn(),
-  },
-}));
+  }),
+);
 
 const { demoAddMoment } = jest.requireMock('@/demo/demoApi') as { demoAddMoment: jest.Mock };
 const device = mediaDevice as jest.Mocked<MediaDevice>;

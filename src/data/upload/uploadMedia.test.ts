@@ -1,29 +1,17 @@
 import { decode } from 'blurhash';
 
-import { resetSupabase } from '@/data/client';
-import { supabaseStorage } from '@/foundation/storage';
-
-import { FAKE_URL, fakeBackend, storeSession } from '../../../test/fakeBackend';
+import { FAKE_URL } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { mediaDevice } from './mediaDevice';
 import type { MediaDevice } from './mediaDeviceTypes';
 import { uploadMedia, type UploadRequest } from './uploadMedia';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
-jest.mock('./mediaDevice', () => ({
-  mediaDevice: {
-    compressImage: jest.fn(),
-    compressVideo: jest.fn(),
-    videoThumbnail: jest.fn(),
-    imagePixels: jest.fn(),
-    readBytes: jest.fn(),
-    readBase64: jest.fn(),
-  },
-}));
+jest.mock('./mediaDevice', () => require('../../../test/mediaDevice').mediaDeviceMock());
 
 const device = mediaDevice as jest.Mocked<MediaDevice>;
-const backend = fakeBackend();
+const backend = hostedTestSetup({ signedIn: { userId: 'u1' } });
 const PUT_PATH = '/storage/v1/object/upload/sign/media/u1/abc_golden.jpg';
-let restore: () => void;
 let warn: jest.SpyInstance;
 
 function solid(width: number, height: number, rgb: [number, number, number]) {
@@ -42,9 +30,6 @@ function answerUploadLink(storageKey = 'u1/abc_golden.jpg') {
 }
 
 beforeEach(() => {
-  backend.reset();
-  restore = backend.install();
-  storeSession(supabaseStorage, { userId: 'u1' });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   device.compressImage.mockImplementation(async (uri) => `file:///cache/small-${uri.split('/').pop()}`);
   device.compressVideo.mockImplementation(async (_uri, _settings, onProgress) => {
@@ -58,9 +43,7 @@ beforeEach(() => {
   device.readBase64.mockResolvedValue('AAAA\nBBBB');
 });
 
-afterEach(async () => {
-  await resetSupabase();
-  restore();
+afterEach(() => {
   warn.mockRestore();
 });
 
