@@ -6,6 +6,10 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 
 import { ThemeProvider } from '@/ui/theme';
 
+import { setReducedMotion } from './reducedMotion';
+
+export { setReducedMotion };
+
 export function kitWrapper(insets: Partial<EdgeInsets> = {}) {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -23,6 +27,18 @@ export function kitWrapper(insets: Partial<EdgeInsets> = {}) {
 export function renderKit(ui: ReactElement, options: Omit<RenderOptions, 'wrapper'> & { insets?: Partial<EdgeInsets> } = {}) {
   const { insets, ...rest } = options;
   return render(ui, { wrapper: kitWrapper(insets), ...rest });
+}
+
+/**
+ * Fake timers for every test and reduce-motion off at its start; the file mocks the animation
+ * library with test/reducedMotion's reanimatedMock so setReducedMotion reaches the components.
+ */
+export function motionTestSetup(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setReducedMotion(false);
+  });
+  afterEach(() => jest.useRealTimers());
 }
 
 function touchEvent() {

@@ -1,9 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { releasePan } from '../../../test/gestures';
 import { renderKit } from '../../../test/renderKit';
 import { alertSlot } from './alertSlot';
 import { InAppBanner } from './InAppBanner';
@@ -36,17 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function swipe(translationY: number, velocityY: number) {
-  fireGestureHandler(getByGestureTestId('banner-pan'), [
-    { state: State.BEGAN, translationY: 0, velocityY: 0 },
-    { state: State.ACTIVE, translationY: 0, velocityY: 0 },
-    { state: State.ACTIVE, translationY, velocityY },
-    { state: State.END, translationY, velocityY },
-  ]);
-  await act(async () => {
-    jest.advanceTimersByTime(16);
-  });
-}
+const swipe = (translationY: number, velocityY: number) => releasePan('banner-pan', translationY, velocityY);
 
 describe('InAppBanner', () => {
   it('draws nothing while the slot is empty, then the alert read out as title and body', () => {

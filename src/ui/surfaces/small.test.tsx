@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { buildPalette } from '@/ui/theme';
 
-import { renderKit } from '../../../test/renderKit';
+import { renderKit, setReducedMotion } from '../../../test/renderKit';
 import { Bubble } from './Bubble';
 import { EventPill } from './EventPill';
 import { SectionHeader } from './headers';
@@ -11,18 +11,13 @@ import { Illustration } from './Illustration';
 import { LinkText } from './LinkText';
 import { Skeleton } from './Skeleton';
 
-let mockReduced = false;
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: () => mockReduced,
-}));
+jest.mock('react-native-reanimated', () => require('../../../test/reducedMotion').reanimatedMock());
 
 const c = buildPalette('dark', 'lime');
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 beforeEach(() => {
-  mockReduced = false;
+  setReducedMotion(false);
 });
 
 describe('Skeleton', () => {
@@ -30,7 +25,7 @@ describe('Skeleton', () => {
     [false, 1],
     [true, 0],
   ])('reduced motion %p: %p shimmer layers', (reduced, layers) => {
-    mockReduced = reduced;
+    setReducedMotion(reduced);
     renderKit(<Skeleton style={{ width: 100, height: 12 }} />);
     expect(screen.queryAllByTestId('skeleton-shimmer', { includeHiddenElements: true })).toHaveLength(layers);
   });

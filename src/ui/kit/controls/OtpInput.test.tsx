@@ -4,22 +4,13 @@ import { StyleSheet } from 'react-native';
 import { t } from '@/foundation/i18n';
 import { errorHaptic } from '@/ui/haptics';
 
-import { animatedStyle, renderKit } from '../../../../test/renderKit';
+import { animatedStyle, motionTestSetup, renderKit, setReducedMotion } from '../../../../test/renderKit';
 import { codeDigits, OtpInput } from './OtpInput';
 
 jest.mock('@/ui/haptics');
-let mockReduced = false;
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: () => mockReduced,
-}));
+jest.mock('react-native-reanimated', () => require('../../../../test/reducedMotion').reanimatedMock());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockReduced = false;
-});
-afterEach(() => jest.useRealTimers());
+motionTestSetup();
 
 const entry = () => screen.getByLabelText(t('ui.otpCode'));
 const box = (i: number) => StyleSheet.flatten(screen.getByTestId(`otp-box-${i}`, { includeHiddenElements: true }).props.style);
@@ -81,7 +72,7 @@ describe('OtpInput', () => {
   });
 
   it('under reduced motion shows the red boxes without shake or buzz', () => {
-    mockReduced = true;
+    setReducedMotion(true);
     const view = renderKit(<OtpInput value="1" onChange={() => {}} />);
     view.rerender(<OtpInput value="1" onChange={() => {}} error />);
     act(() => jest.advanceTimersByTime(100));

@@ -4,22 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { haptic } from '@/ui/haptics';
 
-import { animatedStyle, renderKit } from '../../../../test/renderKit';
+import { animatedStyle, motionTestSetup, renderKit, setReducedMotion } from '../../../../test/renderKit';
 import { CardAction } from './CardAction';
 
 jest.mock('@/ui/haptics');
-let mockReduced = false;
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: () => mockReduced,
-}));
+jest.mock('react-native-reanimated', () => require('../../../../test/reducedMotion').reanimatedMock());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockReduced = false;
-});
-afterEach(() => jest.useRealTimers());
+motionTestSetup();
 
 const svgOf = () => screen.UNSAFE_root.findAll((n) => n.props.viewBox === '0 0 24 24')[0];
 
@@ -56,7 +47,7 @@ describe('CardAction', () => {
     [false, 0.88],
     [true, 1],
   ])('reduced motion %s: a press shrinks the frame to %s and lets it back to 1', (reduced, down) => {
-    mockReduced = reduced;
+    setReducedMotion(reduced);
     renderKit(<CardAction kind="pass" label="Pass" />);
     const button = screen.getByRole('button', { name: 'Pass' });
     let frame: ReactTestInstance | null = button.parent;

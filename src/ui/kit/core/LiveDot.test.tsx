@@ -1,21 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderKit } from '../../../../test/renderKit';
+import { motionTestSetup, renderKit, setReducedMotion } from '../../../../test/renderKit';
 import { LiveDot } from './LiveDot';
 
-let mockReduced = false;
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: () => mockReduced,
-}));
+jest.mock('react-native-reanimated', () => require('../../../../test/reducedMotion').reanimatedMock());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockReduced = false;
-});
-afterEach(() => jest.useRealTimers());
+motionTestSetup();
 
 describe('LiveDot', () => {
   it('grows and fades its halo, starting over every 1600 ms', () => {
@@ -35,7 +26,7 @@ describe('LiveDot', () => {
     ['pulse off', false, false],
     ['reduced motion', true, true],
   ])('%s shows the solid dot alone', (_, reduced, pulse) => {
-    mockReduced = reduced;
+    setReducedMotion(reduced);
     renderKit(<LiveDot pulse={pulse} />);
     expect(screen.queryByTestId('live-dot-halo')).toBeNull();
   });

@@ -4,22 +4,13 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { haptic } from '@/ui/haptics';
 
-import { renderKit } from '../../../../test/renderKit';
+import { motionTestSetup, renderKit, setReducedMotion } from '../../../../test/renderKit';
 import { PressableScale } from './PressableScale';
 
 jest.mock('@/ui/haptics');
-let mockReduced = false;
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: () => mockReduced,
-}));
+jest.mock('react-native-reanimated', () => require('../../../../test/reducedMotion').reanimatedMock());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockReduced = false;
-});
-afterEach(() => jest.useRealTimers());
+motionTestSetup();
 
 function press(props: Partial<Parameters<typeof PressableScale>[0]> = {}) {
   renderKit(
@@ -37,7 +28,7 @@ describe('PressableScale', () => {
     [undefined, true, { opacity: 0.75 }],
     [1.06, true, { opacity: 0.75 }],
   ])('scaleTo %s, reduced motion %s: a full press gives %j', (scaleTo, reduced, expected) => {
-    mockReduced = reduced;
+    setReducedMotion(reduced);
     const target = press({ scaleTo });
     fireEvent(target, 'pressIn');
     jest.advanceTimersByTime(1000);
@@ -51,7 +42,7 @@ describe('PressableScale', () => {
     [false, 0.4],
     [true, 0.3],
   ])('under reduced motion keeps the caller opacity (pressed %s: %s)', (down, expected) => {
-    mockReduced = true;
+    setReducedMotion(true);
     const target = press({ style: { opacity: 0.4 } });
     if (down) fireEvent(target, 'pressIn');
     jest.advanceTimersByTime(1000);

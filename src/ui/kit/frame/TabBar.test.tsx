@@ -5,24 +5,15 @@ import { StyleSheet } from 'react-native';
 import { t } from '@/foundation/i18n';
 import { haptic } from '@/ui/haptics';
 
-import { animatedStyle, renderKit } from '../../../../test/renderKit';
+import { animatedStyle, motionTestSetup, renderKit, setReducedMotion } from '../../../../test/renderKit';
 import { AppTabBar, TabBar, type TabFlags } from './TabBar';
 
 const mockRouter = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/ui/haptics');
-let mockReduced = false;
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: () => mockReduced,
-}));
+jest.mock('react-native-reanimated', () => require('../../../../test/reducedMotion').reanimatedMock());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockReduced = false;
-});
-afterEach(() => jest.useRealTimers());
+motionTestSetup();
 
 const ROUTES = ['events', 'here', 'chats', 'profile', 'settings'];
 
@@ -87,7 +78,7 @@ describe('TabBar', () => {
   });
 
   it('under reduced motion the filled icon appears at once and the glow holds steady', () => {
-    mockReduced = true;
+    setReducedMotion(true);
     const { view, props } = bar(0, { live: { here: true } });
     view.rerender(<TabBar {...props} state={{ ...props.state, index: 2 }} live={{ here: true }} />);
     act(() => jest.advanceTimersByTime(16));

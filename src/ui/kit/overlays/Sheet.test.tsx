@@ -7,21 +7,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { t } from '@/foundation/i18n';
 
-import { animatedStyle, renderKit } from '../../../../test/renderKit';
+import { releasePan } from '../../../../test/gestures';
+import { animatedStyle, motionTestSetup, renderKit, setReducedMotion } from '../../../../test/renderKit';
 import { Sheet, SheetTitle } from './Sheet';
 
-let mockReduced = false;
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: () => mockReduced,
-}));
+jest.mock('react-native-reanimated', () => require('../../../../test/reducedMotion').reanimatedMock());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockReduced = false;
-});
-afterEach(() => jest.useRealTimers());
+motionTestSetup();
 
 function sheet(visible: boolean, onClose = jest.fn()) {
   const ui = (v: boolean) => (
@@ -39,17 +31,7 @@ const offset = () => (animatedStyle(screen.getByTestId('sheet-panel')).transform
 const dim = () => animatedStyle(screen.getByTestId('sheet-backdrop')).opacity as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-async function release(translationY: number, velocityY: number) {
-  fireGestureHandler(getByGestureTestId('sheet-pan'), [
-    { state: State.BEGAN, translationY: 0, velocityY: 0 },
-    { state: State.ACTIVE, translationY: 0, velocityY: 0 },
-    { state: State.ACTIVE, translationY, velocityY },
-    { state: State.END, translationY, velocityY },
-  ]);
-  await act(async () => {
-    jest.advanceTimersByTime(16);
-  });
-}
+const release = (translationY: number, velocityY: number) => releasePan('sheet-pan', translationY, velocityY);
 
 describe('Sheet', () => {
   it('first rendered closed draws nothing until visible turns true, then slides up', () => {
@@ -174,7 +156,7 @@ describe('Sheet', () => {
   });
 
   it('under reduced motion opens in 120 ms and closes in 100 ms, and still springs back', async () => {
-    mockReduced = true;
+    setReducedMotion(true);
     const s = sheet(true);
     s.layout();
     advance(140);
