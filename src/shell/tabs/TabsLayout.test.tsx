@@ -1,12 +1,15 @@
+import { QueryClient } from '@tanstack/react-query';
+import { persistQueryClientSave, PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { resetSupabase } from '@/data/client';
 import { session } from '@/foundation/session';
-import { storage } from '@/foundation/storage';
+import { storage, type StringStore } from '@/foundation/storage';
+import { makePersistOptions } from '@/shell/root/queryClient';
 
 import { fakeBackend } from '../../../test/fakeBackend';
-import { me, queryWrapper, type FakeApi } from '../../../test/queryClient';
+import { event, makeQueryClient, me, queryWrapper, type FakeApi } from '../../../test/queryClient';
 import { kitWrapper } from '../../../test/renderKit';
 import TabsLayout from './TabsLayout';
 
@@ -56,16 +59,42 @@ const routes = {
   '(tabs)/chats': () => <Text>Chats tab</Text>,
   '(tabs)/profile': () => <Text>You tab</Text>,
   welcome: () => <Text>Welcome screen</Text>,
+  'left-event': () => <Text>Left event</Text>,
 };
 
-function renderTabs() {
-  const { wrapper: Query } = queryWrapper();
+function renderTabs(client: QueryClient = makeQueryClient()) {
+  const { wrapper: Query } = queryWrapper(client);
   const Kit = kitWrapper();
   return renderRouter(routes, {
     initialUrl: '/events',
     wrapper: ({ children }) => (
       <Kit>
         <Query>{children}</Query>
+      </Kit>
+    ),
+  });
+}
+
+/** The tabs opened straight from a link, while the cache saved by the last run is restored. */
+async function renderTabsRestoring(saved: (client: QueryClient) => void) {
+  const values = new Map<string, string>();
+  const store: StringStore = {
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, value),
+    removeItem: (key) => void values.delete(key),
+  };
+  const lastRun = makeQueryClient();
+  saved(lastRun);
+  await persistQueryClientSave({ queryClient: lastRun, ...makePersistOptions(store, 'demo') });
+  const client = makeQueryClient();
+  const Kit = kitWrapper();
+  return renderRouter(routes, {
+    initialUrl: '/events',
+    wrapper: ({ children }) => (
+      <Kit>
+        <PersistQueryClientProvider client={client} persistOptions={makePersistOptions(store, 'demo')}>
+          {children}
+        </PersistQueryClientProvider>
       </Kit>
     ),
   });
@@ -157,5 +186,34 @@ describe('TabsLayout', () => {
     view.unmount();
     await advance(120_000);
     expect(mockApi.current.touchActive).toHaveBeenCalledTimes(3);
+  });
+
+  it('a check-in restored from the last run that the server has since ended opens nothing', async () => {
+    session.setOnboarded(true);
+    storage.set('push.asked', '1');
+    let answer: (id: string | null) => void = () => {};
+    mockApi.current.getCheckedInEventId = () => new Promise((resolve) => (answer = resolve));
+    const router = await renderTabsRestoring((c) => c.setQueryData(['checkedIn'], 'e1', { updatedAt: Date.now() - 3_600_000 }));
+    await advance(0);
+    await act(async () => answer(null));
+    await advance(0);
+    expect(router.getPathname()).toBe('/events');
+  });
+
+  it('a check-in the server ends while the tabs are open opens "/left-event"', async () => {
+    session.setOnboarded(true);
+    storage.set('push.asked', '1');
+    mockApi.current.getCheckedInEventId = async () => 'e1';
+    mockApi.current.listEvents = async () => [event('e1', { name: 'Jazz night' })];
+    const client = makeQueryClient();
+    const view = renderTabs(client);
+    await advance(0);
+    await advance(0);
+    expect(view.getPathname()).toBe('/events');
+    mockApi.current.getCheckedInEventId = async () => null;
+    await act(() => client.refetchQueries({ queryKey: ['checkedIn'] }));
+    await advance(0);
+    expect(view.getPathname()).toBe('/left-event');
+    expect(view.getSearchParams()).toEqual({ name: 'Jazz night' });
   });
 });

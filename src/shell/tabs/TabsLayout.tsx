@@ -6,6 +6,7 @@ import { useT } from '@/foundation/i18n';
 import { useOnboarded } from '@/foundation/session';
 import { useInAppAlerts } from '@/shell/alerts/useInAppAlerts';
 import { usePushRouting } from '@/shell/push';
+import { updatedThisRun } from '@/shell/root/queryClient';
 import { UpdateSheet } from '@/shell/update/UpdateSheet';
 import { useUpdatePrompt } from '@/shell/update/useUpdatePrompt';
 import { TabBar } from '@/ui/kit';
@@ -38,8 +39,9 @@ export default function TabsLayout() {
   const events = useEvents();
   usePushRegistration(onboarded);
   // Only a value fetched in this run counts: a restored one may predate a check-out that
-  // happened while the app was closed, which is not announced.
-  useCheckoutWatch(checkedIn.isFetchedAfterMount && checkedIn.isSuccess ? checkedIn.data : undefined, events.data);
+  // happened while the app was closed, which is not announced. (The restore may land after
+  // the tabs mounted, so "fetched after mount" would take it for a fresh one.)
+  useCheckoutWatch(updatedThisRun(checkedIn) ? checkedIn.data : undefined, events.data);
 
   const t = useT();
   useFirstDayNudge(
