@@ -96,4 +96,21 @@ describe('the start route', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/guest'));
     expect(session.isOnboarded()).toBe(false);
   });
+
+  it('an answer that comes after the route has gone is ignored', async () => {
+    session.setOnboarded(true);
+    storeExpiredSession();
+    let refuse: () => void = () => {};
+    backend.auth('/token', () => new Promise((resolve) => (refuse = () => resolve(refusedRefresh))));
+
+    const router = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(backend.calls('POST', '/auth/v1/token')).toHaveLength(1));
+    router.unmount();
+    refuse();
+
+    // The client forgets the refused session; the route, gone, leaves the flag alone.
+    await waitFor(() => expect(supabaseStorage.getItem(sessionStorageKey())).toBeNull());
+    await jest.advanceTimersByTimeAsync(50);
+    expect(session.isOnboarded()).toBe(true);
+  });
 });

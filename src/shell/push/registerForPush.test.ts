@@ -80,7 +80,7 @@ describe('registerForPush', () => {
     mockDevice.pushToken.mockRejectedValueOnce(new Error('no play services'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(registerForPush({ ask: false })).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('[push] Push registration failed', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Push registration failed', expect.any(Error));
     expect(sentTokens()).toEqual([]);
     warn.mockRestore();
   });

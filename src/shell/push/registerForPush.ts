@@ -25,6 +25,6 @@ export async function registerForPush({ ask }: { ask: boolean }): Promise<void> 
     // The answer, an error answer included, is not read: the next start registers again.
     await client.rpc('register_push_token', { p_token: token });
   } catch (error) {
-    console.warn('[push] Push registration failed', error);
+    console.warn('Push registration failed', error);
   }
 }
