@@ -214,6 +214,21 @@ describe('the options sheet', () => {
     expect(screen.queryByText(t('media.uploadFailed'))).toBeNull();
   });
 
+  it.each([
+    ['removes', 'media.remove', ['a'], 'm9'],
+    ['makes main', 'media.makeMain', ['m9', 'a'], null],
+  ] as const)('%s an item whose upload landed while its sheet was open', async (_name, key, after, removed) => {
+    mount([photo('a')]);
+    await addFromLibrary();
+    fireEvent.press(tile(2));
+    await act(async () => mockUploads[0].resolve({ mediaId: 'm9', storageKey: 'k' }));
+    fireEvent.press(screen.getByText(t(key)));
+    await settle();
+    expect(ids()).toEqual(after);
+    if (removed) expect(mockApi.current.removeMedia).toHaveBeenCalledWith(removed);
+    else expect(mockApi.current.reorderMedia).toHaveBeenCalledWith(['m9', 'a']);
+  });
+
   it('shows no toast when an item removed during its upload then fails to upload', async () => {
     mount([]);
     await addFromLibrary();

@@ -83,6 +83,16 @@ export function useProfileMedia(media: readonly MediaItem[]): ProfileMedia {
   }, [items]);
   // Local ids of items removed while still uploading: their upload is undone when it lands.
   const dropped = useRef(new Set<string>());
+  // Local ids of finished uploads and the media ids they became, so an item picked before its
+  // upload landed (an open options sheet) still finds itself.
+  const landed = useRef(new Map<string, string>());
+  const inList = useCallback(
+    (list: readonly ProfileMediaItem[], item: ProfileMediaItem): ProfileMediaItem | undefined => {
+      const id = landed.current.get(item.id) ?? item.id;
+      return list.find((entry) => entry.id === id);
+    },
+    [],
+  );
 
   const uploadRunning = items.some(isUploading);
   const signature = signatureOf(media);
@@ -125,7 +135,10 @@ export function useProfileMedia(media: readonly MediaItem[]): ProfileMedia {
         refetchMe();
         return;
       }
-      onlyThis(() => ({ id: mediaId, kind, url, durationSec }));
+      landed.current.set(id, mediaId);
+      const done: ProfileMediaItem = { id: mediaId, kind, url, durationSec };
+      onlyThis(() => done);
+      setSelected((open) => (open?.id === id ? done : open));
       refetchMe();
     },
     [refetchMe, t, toast],
@@ -154,26 +167,28 @@ export function useProfileMedia(media: readonly MediaItem[]): ProfileMedia {
 
   const makeMain = useCallback(
     (item: ProfileMediaItem) => {
-      const at = current.current.findIndex((entry) => entry.id === item.id);
+      const entry = inList(current.current, item);
+      const at = entry ? current.current.indexOf(entry) : -1;
       if (at > 0) move(at, 0);
     },
-    [move],
+    [move, inList],
   );
 
   const remove = useCallback(
     (item: ProfileMediaItem) => {
       setSelected(null);
-      setItems((list) => list.filter((entry) => entry.id !== item.id));
-      if (isUploading(item)) {
-        dropped.current.add(item.id);
+      const target = inList(current.current, item) ?? item;
+      setItems((list) => list.filter((entry) => entry.id !== target.id));
+      if (isUploading(target)) {
+        dropped.current.add(target.id);
         return;
       }
       api()
-        .removeMedia(item.id)
+        .removeMedia(target.id)
         .catch(() => toast(t('media.removeFailed'), 'info'))
         .finally(refetchMe);
     },
-    [refetchMe, t, toast],
+    [inList, refetchMe, t, toast],
   );
 
   useFocusEffect(
@@ -202,7 +217,9 @@ export function useProfileMedia(media: readonly MediaItem[]): ProfileMedia {
     setTimeout(() => router.push({ pathname: '/camera', params: { purpose: 'profile' } }), AFTER_SHEET_MS);
   };
 
-  const selectedIndex = selected ? items.findIndex((item) => item.id === selected.id) : -1;
+  // The selected item as the list holds it now.
+  const chosen = selected ? (items.find((item) => item.id === selected.id) ?? selected) : null;
+  const selectedIndex = chosen ? items.indexOf(chosen) : -1;
 
   const sheets = (
     <>
@@ -212,20 +229,20 @@ export function useProfileMedia(media: readonly MediaItem[]): ProfileMedia {
         <SetRow icon="cam" title={t('media.takePhoto')} chevron last onPress={fromCamera} />
       </Sheet>
       <Sheet visible={selected !== null} onClose={() => setSelected(null)} label={t('media.optionsLabel')}>
-        <SheetTitle>{selected?.kind === 'kivo' ? t('media.thisKivo') : t('media.thisPhoto')}</SheetTitle>
+        <SheetTitle>{chosen?.kind === 'kivo' ? t('media.thisKivo') : t('media.thisPhoto')}</SheetTitle>
         <View style={styles.actions}>
-          {selected && selectedIndex > 0 ? (
+          {chosen && selectedIndex > 0 ? (
             <Button
               wide
               kind="outline"
               label={t('media.makeMain')}
               onPress={() => {
                 setSelected(null);
-                makeMain(selected);
+                makeMain(chosen);
               }}
             />
           ) : null}
-          {selected ? <Button wide kind="dangerOutline" label={t('media.remove')} onPress={() => remove(selected)} /> : null}
+          {chosen ? <Button wide kind="dangerOutline" label={t('media.remove')} onPress={() => remove(chosen)} /> : null}
         </View>
       </Sheet>
     </>
