@@ -29,8 +29,10 @@ const settle = () => act(async () => {});
 const google = () => screen.getByRole('button', { name: t('welcome.google') });
 
 let client: ReturnType<typeof makeQueryClient>;
-async function mount() {
+async function mount(preview: unknown[] = []) {
   client = makeQueryClient();
+  // Fresh for five minutes, so the strip shows these without asking.
+  if (preview.length) client.setQueryData(['previewMoments'], preview);
   render(<Welcome />, { wrapper: screenWrapper(client) });
   // The preview strip's query answers (with nothing) before the test looks.
   await settle();
@@ -52,7 +54,7 @@ describe('Google sign-in', () => {
   it.each([
     ['a returning member', '1995-04-02', '/events', true],
     ['a new member', undefined, '/about', false],
-  ])('takes %s to %s', async (_name, birthdate, landing, onboarded) => {
+  ])('takes %s (birthday %p) to %s', async (_name, birthdate, landing, onboarded) => {
     mockApi.current.getMe = jest.fn(async () => me({ birthdate }));
     await mount();
     fireEvent.press(google());
@@ -120,10 +122,49 @@ describe('the footer', () => {
     jest.spyOn(accounts, 'list').mockReturnValue([
       { userId: 'u1', refreshToken: 'r1', name: 'Hana', email: 'hana@example.com' },
       { userId: 'u2', refreshToken: 'r2', email: 'abebe@example.com' },
+      { userId: 'u3', refreshToken: 'r3' },
     ]);
     await mount();
     expect(screen.getByRole('button', { name: t('accounts.backTo', { name: 'Hana' }) })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: t('accounts.backTo', { name: 'abebe@example.com' }) })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: t('accounts.backTo', { name: '' }) })).toBeOnTheScreen();
+  });
+
+  it('without the demo or saved accounts offers only the two ways in and the links', async () => {
+    await mount();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      t('welcome.google'),
+      t('welcome.withEmail'),
+      t('settings.terms'),
+      t('settings.privacyPolicy'),
+    ]);
+    expect(screen.getByText(t('welcome.legal'))).toBeOnTheScreen();
+  });
+
+  it('lets the demo in while a Google sign-in is still running', async () => {
+    mockDemo = true;
+    mockApi.current.signInWithGoogle = jest.fn(() => new Promise<void>(() => {}));
+    await mount();
+    fireEvent.press(google());
+    await settle();
+    expect(screen.getByRole('button', { name: t('welcome.withEmail') })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: t('welcome.demo') }));
+    expect(fakeRouter.replace).toHaveBeenCalledWith('/events');
+  });
+
+  it('a tapped preview photo invites to sign up; a failure line takes its place', async () => {
+    const photo = (id: string) => ({ id, url: `https://media.test/${id}.jpg`, video: false, place: 'Fendika', at: new Date().toISOString() });
+    mockApi.current.signInWithGoogle = jest.fn(async () => {
+      throw new Error('google_failed');
+    });
+    await mount([photo('a'), photo('b')]);
+    expect(screen.queryByText(t('welcome.signUpToSee'))).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: t('welcome.signUpToSee') })[0]);
+    expect(screen.getByText(t('welcome.signUpToSee'))).toBeOnTheScreen();
+    fireEvent.press(google());
+    await settle();
+    expect(screen.getByText(t('welcome.googleFailed'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('welcome.signUpToSee'))).toBeNull();
   });
 
   it('switches back to a saved account and starts over', async () => {

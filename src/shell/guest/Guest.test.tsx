@@ -20,7 +20,10 @@ const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
 jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
-jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
+let mockDemo = false;
+jest.mock('@/foundation/settings', () =>
+  Object.defineProperty(require('../../../test/fakeBackend').hostedSettings(), 'DEMO_MODE', { get: () => mockDemo }),
+);
 
 const backend = fakeBackend();
 let restoreFetch: () => void;
@@ -54,7 +57,7 @@ async function mount() {
   fireEvent(screen.getByTestId('guest'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800.4 } },
   });
-  await waitFor(() => expect(previewRequests().length).toBeGreaterThan(0));
+  if (!mockDemo) await waitFor(() => expect(previewRequests().length).toBeGreaterThan(0));
   await settle();
 }
 
@@ -71,6 +74,8 @@ async function scrollThrough(to: number) {
 }
 
 beforeEach(() => {
+  mockDemo = false;
+  for (const name of ['welcome_seen', 'signup_started']) storage.remove(`funnel.${name}`);
   backend.reset();
   restoreFetch = backend.install();
   fakeRouter.reset();
@@ -95,6 +100,21 @@ describe('the guest feed', () => {
     expect(screen.getByText(t('welcome.headline'))).toBeOnTheScreen();
     expect(wallTitle()).toBeOnTheScreen();
     expect(closeButtons()).toHaveLength(0);
+  });
+
+  it('in a build without a backend shows the headline behind a wall that cannot be closed', async () => {
+    mockDemo = true;
+    await mount();
+    expect(previewRequests()).toHaveLength(0);
+    expect(screen.getByText(t('welcome.headline'))).toBeOnTheScreen();
+    expect(wallTitle()).toBeOnTheScreen();
+    expect(closeButtons()).toHaveLength(0);
+  });
+
+  it('counts as the welcome seen', async () => {
+    servePages({ first: moments(1, 3) });
+    await mount();
+    expect(storage.getBoolean('funnel.welcome_seen')).toBe(true);
   });
 
   it('asks for the next page four Moments before the end, and adds only new ids', async () => {
@@ -149,6 +169,25 @@ describe('the guest feed', () => {
   });
 });
 
+describe('What’s on', () => {
+  it('brings up the wall over an open detail sheet from its locked check-in', async () => {
+    servePages({ first: moments(1, 3) });
+    backend.fn('preview-places', () => ({
+      body: {
+        live: [],
+        week: [],
+        places: [{ id: 'v1', title: 'Fendika', thumbs: [], place: 'Fendika', area: 'Kazanchis', startsAt: '', endsAt: '', isPlace: true }],
+      },
+    }));
+    await mount();
+    fireEvent.press(screen.getByRole('tab', { name: t('guest.whatsOn') }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Fendika' }));
+    fireEvent.press(screen.getByRole('button', { name: t('event.checkIn') }));
+    expect(wallTitle()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: t('event.openInMaps') })).toBeOnTheScreen();
+  });
+});
+
 describe('signing up from the wall', () => {
   async function wallUp() {
     servePages({ first: moments(1, 20) });
@@ -162,6 +201,8 @@ describe('signing up from the wall', () => {
     await wallUp();
     fireEvent.press(screen.getByRole('button', { name: t('welcome.google') }));
     await settle();
+    expect(storage.getBoolean('funnel.signup_started')).toBe(true);
+    expect(mockApi.current.acceptTerms).toHaveBeenCalledTimes(1);
     expect(session.isOnboarded()).toBe(true);
     expect(fakeRouter.replace).toHaveBeenCalledWith({ pathname: '/moments-near', params: { startId: 'pm2' } });
   });
@@ -189,9 +230,23 @@ describe('signing up from the wall', () => {
     else expect(screen.queryByText(t('welcome.googleFailed'))).toBeNull();
   });
 
+  it('stays on the wall, with the try-again toast, when the profile cannot be read', async () => {
+    mockApi.current.getMe = jest.fn(async () => {
+      throw new Error('timeout');
+    });
+    await wallUp();
+    fireEvent.press(screen.getByRole('button', { name: t('welcome.google') }));
+    await settle();
+    expect(fakeRouter.replace).not.toHaveBeenCalled();
+    expect(screen.getByText(t('common.tryAgain'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('welcome.googleFailed'))).toBeNull();
+    expect(session.isOnboarded()).toBe(false);
+  });
+
   it('opens the e-mail entry as a sign-in', async () => {
     await wallUp();
     fireEvent.press(screen.getByRole('button', { name: t('welcome.withEmail') }));
     expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/phone', params: { mode: 'email', login: '1' } });
+    expect(storage.getBoolean('funnel.signup_started')).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 
 import { resetSupabase } from '@/data/client';
 import { t } from '@/foundation/i18n';
+import { Photo } from '@/ui/surfaces';
 
 import { fakeBackend, quietReset } from '../../../test/fakeBackend';
 import { makeQueryClient } from '../../../test/queryClient';
@@ -101,6 +102,27 @@ describe('What’s on', () => {
     expect(link.searchParams.get('query')).toBe('Fendika Kazanchis Addis Ababa');
     fireEvent.press(screen.getAllByRole('button', { name: t('common.close') })[0]);
     expect(screen.queryByRole('button', { name: t('event.checkIn') })).toBeNull();
+  });
+
+  it('says there is nothing under every chip when the answer fails', async () => {
+    backend.fn('preview-places', () => ({ status: 500, body: { error: 'boom' } }));
+    await mount();
+    for (const key of ['tonight.tabLive', 'guest.places', 'tonight.tabWeek']) {
+      fireEvent.press(chip(key));
+      expect(selected(key)).toBe(true);
+      expect(screen.getByText(t('guest.nothing'))).toBeOnTheScreen();
+    }
+  });
+
+  it('shows the first photo from there blurred on a card without a cover, and the letter atop its sheet', async () => {
+    answer = { places: [place('p1', { thumbs: ['https://media.test/t1.jpg', 'https://media.test/t2.jpg'] })] };
+    await mount();
+    const [card] = screen.UNSAFE_getAllByType(Photo);
+    expect(card.props).toMatchObject({ url: 'https://media.test/t1.jpg', blur: true, initial: undefined });
+    fireEvent.press(screen.getByRole('button', { name: 'Title p1' }));
+    const header = screen.UNSAFE_getAllByType(Photo).find((photo) => photo.props.initialSize === 80);
+    expect(header?.props).toMatchObject({ url: undefined, initial: 'T' });
+    expect(header?.props.blur).toBeFalsy();
   });
 
   it('has no locked photo row for an item without photos from there', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { t } from '@/foundation/i18n';
+import { storage } from '@/foundation/storage';
 
 import { fakeRouter } from '../../../test/fakeRouter';
 import { me, type FakeApi } from '../../../test/queryClient';
@@ -30,6 +31,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(TODAY);
   fakeRouter.reset();
+  for (const step of ['about_done', 'username_done']) storage.remove(`funnel.${step}`);
   mockApi.current = {
     getMe: jest.fn(async () => me({ name: '' })),
     saveBasics: jest.fn(async () => ({ allowed: true })),
@@ -135,6 +137,7 @@ describe('the age block', () => {
     await settle();
     expect(screen.getByText(t('about.ageBlockTitle'))).toBeOnTheScreen();
     expect(fakeRouter.push).not.toHaveBeenCalled();
+    expect(storage.getBoolean('funnel.about_done')).toBeUndefined();
     expect(next()).toBeDisabled();
   });
 });
@@ -154,6 +157,8 @@ describe('the username on this step', () => {
     fireEvent.press(next());
     await settle();
     expect(mockApi.current.setUsername).toHaveBeenCalledWith('hana');
+    expect(storage.getBoolean('funnel.about_done')).toBe(true);
+    expect(storage.getBoolean('funnel.username_done')).toBe(true);
     expect(fakeRouter.push).toHaveBeenCalledWith('/photos');
   });
 
@@ -165,6 +170,8 @@ describe('the username on this step', () => {
     fireEvent.press(next());
     await settle();
     expect(screen.getByText('That one’s taken')).toBeOnTheScreen();
+    expect(storage.getBoolean('funnel.about_done')).toBe(true);
+    expect(storage.getBoolean('funnel.username_done')).toBeUndefined();
     expect(fakeRouter.push).toHaveBeenCalledWith('/photos');
   });
 
