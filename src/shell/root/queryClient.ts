@@ -12,14 +12,6 @@ export const CACHE_KEY = 'trom-cache';
 /** A saved cache older than a day is thrown away at start. */
 export const CACHE_MAX_AGE_MS = 86_400_000;
 
-/** When this run began: every entry restored from the saved cache was written before it. */
-export const RUN_STARTED_AT = Date.now();
-
-/** Whether a query's current data was fetched or set in this run, not restored from the last. */
-export function updatedThisRun(result: { isSuccess: boolean; dataUpdatedAt: number }): boolean {
-  return result.isSuccess && result.dataUpdatedAt >= RUN_STARTED_AT;
-}
-
 /** The tag a saved cache carries: a build for another backend never shows its data. */
 export function cacheBuster(url: string = SUPABASE_URL): string {
   return url || 'demo';

@@ -200,6 +200,17 @@ describe('TabsLayout', () => {
     expect(router.getPathname()).toBe('/events');
   });
 
+  it('a check-in cached before the tabs mounted (signed out and in again) is not taken for a fresh one', async () => {
+    session.setOnboarded(true);
+    storage.set('push.asked', '1');
+    const client = makeQueryClient();
+    client.setQueryData(['checkedIn'], 'e1', { updatedAt: Date.now() - 60_000 });
+    const view = renderTabs(client);
+    await advance(0);
+    await advance(0);
+    expect(view.getPathname()).toBe('/events');
+  });
+
   it('a check-in the server ends while the tabs are open opens "/left-event"', async () => {
     session.setOnboarded(true);
     storage.set('push.asked', '1');

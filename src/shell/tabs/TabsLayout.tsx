@@ -1,4 +1,5 @@
 import { Redirect, Tabs } from 'expo-router';
+import { useState } from 'react';
 
 import { useActiveHeartbeat } from '@/data/presence';
 import { useCheckedInEventId, useEvents, useInbox, useIncomingLikes, useMatches, useMe } from '@/data/query';
@@ -6,7 +7,6 @@ import { useT } from '@/foundation/i18n';
 import { useOnboarded } from '@/foundation/session';
 import { useInAppAlerts } from '@/shell/alerts/useInAppAlerts';
 import { usePushRouting } from '@/shell/push';
-import { updatedThisRun } from '@/shell/root/queryClient';
 import { UpdateSheet } from '@/shell/update/UpdateSheet';
 import { useUpdatePrompt } from '@/shell/update/useUpdatePrompt';
 import { TabBar } from '@/ui/kit';
@@ -38,10 +38,12 @@ export default function TabsLayout() {
   const checkedIn = useCheckedInEventId();
   const events = useEvents();
   usePushRegistration(onboarded);
-  // Only a value fetched in this run counts: a restored one may predate a check-out that
-  // happened while the app was closed, which is not announced. (The restore may land after
-  // the tabs mounted, so "fetched after mount" would take it for a fresh one.)
-  useCheckoutWatch(updatedThisRun(checkedIn) ? checkedIn.data : undefined, events.data);
+  // Only a value fetched since the tabs mounted counts: a restored or older one may predate a
+  // check-out that happened meanwhile, which is not announced. Compared by time, because the
+  // saved cache may be restored after the tabs mounted and then looks freshly fetched.
+  const [mountedAt] = useState(Date.now);
+  const fresh = checkedIn.isSuccess && checkedIn.dataUpdatedAt >= mountedAt;
+  useCheckoutWatch(fresh ? checkedIn.data : undefined, events.data);
 
   const t = useT();
   useFirstDayNudge(
