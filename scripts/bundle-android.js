@@ -5,6 +5,12 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+// Each build carries only its own backend: a text found only in the other one must be absent.
+const MARKERS = {
+  demo: 'who_is_here_cards', // a procedure of the hosted backend
+  hosted: 'Sunset Run Club', // an event of the demo seed
+};
+
 const variants = {
   demo: { EXPO_PUBLIC_DEMO_MODE: '1' },
   hosted: {
@@ -13,6 +19,17 @@ const variants = {
     EXPO_PUBLIC_SUPABASE_ANON_KEY: process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY || 'sb_publishable_bundlecheck',
   },
 };
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+function carriesOtherBackend(name, out) {
+  return filesUnder(out).some((file) => fs.readFileSync(file).includes(MARKERS[name]));
+}
 
 function bundle(name, env) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), `trom-android-${name}-`));
@@ -26,6 +43,10 @@ function bundle(name, env) {
     child.stdout.on('data', (d) => (log += d));
     child.stderr.on('data', (d) => (log += d));
     child.on('close', (code) => {
+      if (code === 0 && carriesOtherBackend(name, out)) {
+        code = 1;
+        log += `\nthe ${name} bundle carries the other backend's code ("${MARKERS[name]}")`;
+      }
       fs.rmSync(out, { recursive: true, force: true });
       resolve({ name, code, log });
     });

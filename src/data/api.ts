@@ -13,14 +13,16 @@ let chosen: BackendApi | null = null;
 
 // Only the implementation taken is loaded, and only it is bundled: the condition is the
 // same literal test as DEMO_MODE's, written out so the bundler folds it at build time
-// and drops the other branch's require.
+// and drops the other branch's require. Both requires must sit in branches of one if/else:
+// folding drops a dead branch, not the code after a return.
 function load(): BackendApi {
   if (process.env.EXPO_PUBLIC_DEMO_MODE === '1' || process.env.EXPO_PUBLIC_DEMO_MODE === 'true') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('../demo/demoApi') as { demoApi: BackendApi }).demoApi;
+  } else {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./hosted/supabaseApi') as { supabaseApi: BackendApi }).supabaseApi;
   }
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./hosted/supabaseApi') as { supabaseApi: BackendApi }).supabaseApi;
 }
 
 function build(impl: BackendApi): BackendApi {
