@@ -1,4 +1,5 @@
 import { secureStore } from '@/foundation/storage';
+import { listenerSet } from '@/foundation/listenerSet';
 
 import { getSupabase, resetSupabase } from './client';
 
@@ -19,7 +20,7 @@ export const MAX_ACCOUNTS = 2;
 // Refresh tokens: the list lives in the protected store, never the plain one.
 const KEY = 'trom.accounts';
 
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 // No stored text (nor a missing entry) equals this, so the first read always parses.
 const UNREAD = Symbol('unread');
 let lastRaw: string | null | typeof UNREAD = UNREAD;
@@ -50,7 +51,7 @@ function list(): SavedAccount[] {
 
 function write(next: SavedAccount[]): void {
   secureStore.setItem(KEY, JSON.stringify(next.slice(-MAX_ACCOUNTS)));
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 function save(entry: SavedAccount): void {
@@ -115,12 +116,7 @@ export const accounts = {
   /** The saved accounts; the same list instance until the stored text changes. */
   list,
   /** Calls the listener after every change through `save` or `remove`; gives the unsubscribe. */
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: listeners.subscribe,
   save,
   remove,
   rememberCurrent,

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { getJSON, setJSON } from '@/foundation/storage';
+import { listenerSet } from '@/foundation/listenerSet';
 
 import { newId } from './newId';
 
@@ -129,7 +130,7 @@ export function createOutbox(options: { reachability: Reachability; key?: string
   let askAgain = false;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   const senders = new Map<string, OutboxSender>();
-  const listeners = new Set<() => void>();
+  const listeners = listenerSet();
 
   let storePending = false;
 
@@ -153,7 +154,7 @@ export function createOutbox(options: { reachability: Reachability; key?: string
       // must not wait for a clock.
       void Promise.resolve().then(store);
     }
-    for (const listener of [...listeners]) listener();
+    listeners.notify();
   }
 
   // Entries without an owner date from before owners were recorded: they count as the member's.
@@ -254,12 +255,7 @@ export function createOutbox(options: { reachability: Reachability; key?: string
     list() {
       return queue;
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
     flush,
     setMember(memberId) {
       if (memberId === member) return;

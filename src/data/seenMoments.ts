@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { getJSON, setJSON } from '@/foundation/storage';
+import { listenerSet } from '@/foundation/listenerSet';
 
 /** Moment id to the epoch milliseconds at which it was first watched on this device. */
 export type SeenMoments = Readonly<Record<string, number>>;
@@ -10,7 +11,7 @@ const KEY = 'trom.seenMoments';
 const KEEP_MS = 8 * 24 * 60 * 60 * 1000;
 
 let record: SeenMoments | null = null;
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 
 // Loaded once per run; the pruned record is written back only with the next add.
 function load(): SeenMoments {
@@ -32,12 +33,7 @@ function load(): SeenMoments {
   return record;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const { subscribe } = listeners;
 
 export const seenMoments = {
   has(id: string): boolean {
@@ -53,7 +49,7 @@ export const seenMoments = {
     } catch {
       // Still seen for this run.
     }
-    for (const listener of [...listeners]) listener();
+    listeners.notify();
   },
   subscribe,
 };

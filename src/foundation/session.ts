@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
+import { listenerSet } from './listenerSet';
 import { storage } from './storage';
 
 const KEY = 'onboarded.v1';
-const listeners: (() => void)[] = [];
+const listeners = listenerSet();
 
 /** Whether this device's member finished onboarding. */
 export const session = {
@@ -12,15 +13,9 @@ export const session = {
   },
   setOnboarded(value: boolean): void {
     storage.set(KEY, value);
-    for (const listener of [...listeners]) listener();
+    listeners.notify();
   },
-  subscribe(listener: () => void): () => void {
-    if (!listeners.includes(listener)) listeners.push(listener);
-    return () => {
-      const at = listeners.indexOf(listener);
-      if (at >= 0) listeners.splice(at, 1);
-    };
-  },
+  subscribe: listeners.subscribe,
 };
 
 export function useOnboarded(): boolean {

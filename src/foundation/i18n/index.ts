@@ -1,6 +1,7 @@
 import * as Localization from 'expo-localization';
 import { useMemo, useSyncExternalStore } from 'react';
 
+import { listenerSet } from '../listenerSet';
 import { getJSON, setJSON } from '../storage';
 import { am, en } from './dictionaries';
 
@@ -11,7 +12,7 @@ export type Params = Record<string, string | number>;
 
 const KEY = 'lang.v1';
 let setting: LangSetting | undefined;
-const listeners: (() => void)[] = [];
+const listeners = listenerSet();
 
 function loadSetting(): LangSetting {
   if (setting === undefined) {
@@ -72,15 +73,9 @@ export const langStore = {
     } catch {
       // The choice still holds for this run.
     }
-    for (const listener of [...listeners]) listener();
+    listeners.notify();
   },
-  subscribe(listener: () => void): () => void {
-    if (!listeners.includes(listener)) listeners.push(listener);
-    return () => {
-      const at = listeners.indexOf(listener);
-      if (at >= 0) listeners.splice(at, 1);
-    };
-  },
+  subscribe: listeners.subscribe,
 };
 
 export function useLangSetting(): LangSetting {

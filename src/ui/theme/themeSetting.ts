@@ -1,3 +1,4 @@
+import { listenerSet } from '@/foundation/listenerSet';
 import { getJSON, setJSON } from '@/foundation/storage';
 
 import { ACCENTS, type Accent, type ThemeMode } from './palette';
@@ -9,7 +10,7 @@ const MODES: readonly ThemeMode[] = ['dark', 'light', 'auto'];
 export const DEFAULT_THEME: ThemeSetting = { mode: 'dark', accent: 'lime' };
 
 let current: ThemeSetting | undefined;
-const listeners: (() => void)[] = [];
+const listeners = listenerSet();
 
 // The app only ever writes whole, valid records; anything else found under the key
 // falls back field by field so the palette always exists.
@@ -40,7 +41,7 @@ function change(patch: Partial<ThemeSetting>): void {
   } catch {
     // The choice still holds for this run.
   }
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 /** The appearance setting: read once, then kept in memory and written through. */
@@ -52,13 +53,7 @@ export const themeSetting = {
   setAccent(accent: Accent): void {
     change({ accent });
   },
-  subscribe(listener: () => void): () => void {
-    listeners.push(listener);
-    return () => {
-      const at = listeners.indexOf(listener);
-      if (at >= 0) listeners.splice(at, 1);
-    };
-  },
+  subscribe: listeners.subscribe,
   /** Tests only: forget the copy in memory, as a restart would. */
   resetForTests(): void {
     current = undefined;
