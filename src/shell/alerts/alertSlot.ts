@@ -1,10 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
+import { listenerSet } from '@/foundation/listenerSet';
+
 import type { InAppAlert } from './toAlert';
 
 // The one banner on show, for the whole process: the alerts hook fills it, the banner empties it.
 let current: InAppAlert | null = null;
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 
 export const alertSlot = {
   get(): InAppAlert | null {
@@ -12,14 +14,9 @@ export const alertSlot = {
   },
   set(alert: InAppAlert | null): void {
     current = alert;
-    for (const listener of [...listeners]) listener();
+    listeners.notify();
   },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: listeners.subscribe,
 };
 
 export function useCurrentAlert(): InAppAlert | null {

@@ -8,11 +8,7 @@ import { updateAsk } from './updateAsk';
 import { UpdateSheet } from './UpdateSheet';
 
 jest.mock('./appVersion', () => ({ openStore: jest.fn() }));
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: () => false,
-}));
+jest.mock('react-native-reanimated', () => require('../../../test/reducedMotion').reanimatedMock());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { listenerSet } from '@/foundation/listenerSet';
+
 /** The one prompt of the process: a required or optional update, or what's new in this version. */
 export type UpdatePrompt =
   | { required: true; notes?: string[] }
@@ -7,7 +9,7 @@ export type UpdatePrompt =
   | { whatsNew: string; notes: string[] };
 
 let value: UpdatePrompt | null = null;
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 
 export const updateAsk = {
   get(): UpdatePrompt | null {
@@ -19,14 +21,9 @@ export const updateAsk = {
   },
   set(next: UpdatePrompt | null): void {
     value = next;
-    for (const listener of [...listeners]) listener();
+    listeners.notify();
   },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: listeners.subscribe,
 };
 
 export function useUpdateAsk(): UpdatePrompt | null {
