@@ -53,3 +53,11 @@ describe('previewLists', () => {
     expect(previewLists(data)).toEqual(NO_PLACES);
   });
 });
+
+describe('previewLists items', () => {
+  it('gives an item without its photo list an empty one, and drops what is not an item', () => {
+    const lists = previewLists({ live: [{ id: 'e1', title: 'Jazz' }, null, 3], places: [{ id: 'p1', thumbs: ['a'] }] });
+    expect(lists.live).toEqual([{ id: 'e1', title: 'Jazz', thumbs: [] }]);
+    expect(lists.places[0].thumbs).toEqual(['a']);
+  });
+});

@@ -54,6 +54,9 @@ export function mapSearchLink(item: Pick<PreviewPlace, 'place' | 'area'>): strin
 /** The answer of the preview-places function, with missing lists as empty ones. */
 export function previewLists(data: unknown): PreviewLists {
   const answer = (data ?? {}) as Partial<Record<ListName, unknown>>;
-  const list = (value: unknown) => (Array.isArray(value) ? (value as PreviewPlace[]) : []);
+  // An item without its photo list still draws, with none.
+  const item = (value: PreviewPlace): PreviewPlace => (Array.isArray(value.thumbs) ? value : { ...value, thumbs: [] });
+  const list = (value: unknown) =>
+    Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as PreviewPlace[]).map(item) : [];
   return { live: list(answer.live), week: list(answer.week), places: list(answer.places) };
 }
