@@ -5,19 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { accounts, type SavedAccount } from '@/data/accounts';
-import { api } from '@/data/api';
 import { step, track } from '@/data/funnel';
-import { errorText } from '@/data/query/defaults';
 import { useT } from '@/foundation/i18n';
 import { session } from '@/foundation/session';
 import { DEMO_MODE, PRIVACY_LINK, TERMS_LINK } from '@/foundation/settings';
 import { Icon, type IconName } from '@/ui/icons';
-import { Body, Button, Footer, Logo, Screen, Text, useToast } from '@/ui/kit';
+import { Body, Button, Footer, Logo, Screen, Text } from '@/ui/kit';
 import { Card, LinkText } from '@/ui/surfaces';
 import { useTheme } from '@/ui/theme';
 
-import { PROFILE_UNREADABLE, welcomeBack, whoSignedIn } from './afterSignIn';
 import { openLink } from './openLink';
+import { useGoogleSignIn } from './useGoogleSignIn';
 import { WelcomeMoments } from './WelcomeMoments';
 
 const POINTS: readonly { icon: IconName; title: string; sub: string }[] = [
@@ -39,37 +37,14 @@ export default function Welcome() {
   const t = useT();
   const { c } = useTheme();
   const router = useRouter();
-  const toast = useToast();
   const queryClient = useQueryClient();
-  const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const { busy, setBusy, failed, setFailed, signIn } = useGoogleSignIn(() => router.replace('/events'));
   const [previewTapped, setPreviewTapped] = useState(false);
   const [saved] = useState(savedAccounts);
 
   useEffect(() => {
     step('welcome_seen');
   }, []);
-
-  const signIn = async () => {
-    track('signup_started');
-    setBusy(true);
-    setFailed(false);
-    try {
-      await api().signInWithGoogle();
-      if ((await whoSignedIn()) === 'returning') {
-        await welcomeBack();
-        router.replace('/events');
-      } else {
-        router.replace('/about');
-      }
-    } catch (error) {
-      const word = errorText(error);
-      if (word === PROFILE_UNREADABLE) toast(t('common.tryAgain'), 'info');
-      else if (word !== 'cancelled') setFailed(true);
-    } finally {
-      setBusy(false);
-    }
-  };
 
   const withEmail = () => {
     track('signup_started');

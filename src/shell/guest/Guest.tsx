@@ -4,17 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { api } from '@/data/api';
 import { step, track } from '@/data/funnel';
-import { errorText } from '@/data/query/defaults';
 import { useT } from '@/foundation/i18n';
 import { agoLong } from '@/foundation/time';
 import { Icon, type IconName } from '@/ui/icons';
-import { Logo, PressableScale, Text, useToast } from '@/ui/kit';
+import { Logo, PressableScale, Text } from '@/ui/kit';
 import { MediaView } from '@/ui/media';
 import { ThemeScope, useTheme } from '@/ui/theme';
 
-import { PROFILE_UNREADABLE, welcomeBack, whoSignedIn } from '../auth/afterSignIn';
+import { useGoogleSignIn } from '../auth/useGoogleSignIn';
 import { GuestBrowse } from './GuestBrowse';
 import { goBackToMoment, rememberMoment } from './lastMoment';
 import { fetchPreviewMoments, type PreviewMoment } from './previewMoments';
@@ -40,15 +38,13 @@ export default function Guest() {
 function GuestScreen() {
   const t = useT();
   const router = useRouter();
-  const toast = useToast();
   const insets = useSafeAreaInsets();
   const [pageHeight, setPageHeight] = useState<number | null>(null);
   const [moments, setMoments] = useState<PreviewMoment[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
   const [index, setIndex] = useState(0);
   const [allowance, setAllowance] = useState<Allowance>(initialAllowance);
-  const [signingIn, setSigningIn] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const { busy: signingIn, failed, signIn: google } = useGoogleSignIn(goBackToMoment);
   const [mode, setMode] = useState<Mode>('moments');
   const cursor = useRef<unknown>(undefined);
   const loading = useRef(false);
@@ -118,27 +114,6 @@ function GuestScreen() {
     },
     [cameOnShow, load],
   );
-
-  const google = async () => {
-    track('signup_started');
-    setSigningIn(true);
-    setFailed(false);
-    try {
-      await api().signInWithGoogle();
-      if ((await whoSignedIn()) === 'returning') {
-        await welcomeBack();
-        goBackToMoment();
-      } else {
-        router.replace('/about');
-      }
-    } catch (error) {
-      const word = errorText(error);
-      if (word === PROFILE_UNREADABLE) toast(t('common.tryAgain'), 'info');
-      else if (word !== 'cancelled') setFailed(true);
-    } finally {
-      setSigningIn(false);
-    }
-  };
 
   const email = () => {
     track('signup_started');
