@@ -9,7 +9,6 @@ import { InAppBanner } from './InAppBanner';
 import type { InAppAlert } from './toAlert';
 
 // The avatar comes with the kit's media, which plays video on the device.
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn(async () => ({ uri: '' })) }));
 
 const mockRouter = { push: jest.fn() };

@@ -13,7 +13,6 @@ import AuthCallback, { forgetExchangedCode } from './AuthCallback';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
 let mockDemo = false;
 jest.mock('@/foundation/settings', () =>

@@ -10,7 +10,6 @@ import CodeScreen from './CodeScreen';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
 let mockDemo = false;
 // A getter, so each test picks the build; a spread would copy the value once.

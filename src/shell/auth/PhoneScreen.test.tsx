@@ -12,7 +12,6 @@ import PhoneScreen from './PhoneScreen';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
 jest.mock('expo-localization', () => require('../../../test/deviceLocale').localizationMock);
 let mockPhoneSignIn = false;

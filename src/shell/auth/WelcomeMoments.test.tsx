@@ -8,7 +8,6 @@ import { makeQueryClient } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import { WelcomeMoments } from './WelcomeMoments';
 
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
 
 const backend = fakeBackend();

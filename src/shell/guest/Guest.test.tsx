@@ -18,7 +18,6 @@ import type { PreviewMoment } from './previewMoments';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
 let mockDemo = false;
 jest.mock('@/foundation/settings', () =>

@@ -13,7 +13,6 @@ import { screenWrapper } from '../../../test/screenWrapper';
 import type { PreviewLists, PreviewPlace } from './browseRules';
 import { GuestBrowse } from './GuestBrowse';
 
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 

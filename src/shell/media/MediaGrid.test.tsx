@@ -10,7 +10,6 @@ import { kitWrapper } from '../../../test/renderKit';
 import { MediaGrid, type MediaGridProps } from './MediaGrid';
 import type { ProfileMediaItem } from './profileMedia';
 
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 
 const photo = (id: string, fields: Partial<ProfileMediaItem> = {}): ProfileMediaItem => ({
   id,

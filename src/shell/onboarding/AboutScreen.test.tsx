@@ -10,7 +10,6 @@ import AboutScreen from './AboutScreen';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
 
 // 15 March 2026, local noon.

@@ -14,7 +14,6 @@ import PhotosScreen from './PhotosScreen';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
 
 const settle = () => act(async () => {});

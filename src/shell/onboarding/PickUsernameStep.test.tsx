@@ -9,7 +9,6 @@ import PickUsernameStep from './PickUsernameStep';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
 
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));

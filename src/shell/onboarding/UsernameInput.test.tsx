@@ -10,7 +10,6 @@ import { useUsername, type Username } from './useUsername';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 
 type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: Error): void };
 function deferred<T>(): Deferred<T> {

@@ -8,7 +8,6 @@ import { kitWrapper, renderKit } from '../../../test/renderKit';
 import { FilterLayer } from './FilterLayer';
 import { MediaView, type MediaViewProps } from './MediaView';
 
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn(async () => ({ uri: '' })) }));
 
 const CLIP = 'https://media.test/c.mp4?sig=1';

@@ -21,7 +21,6 @@ jest.mock('expo-file-system', () => ({
 jest.mock('expo-image', () => ({
   Image: { clearDiskCache: jest.fn(async () => true), clearMemoryCache: jest.fn(async () => true) },
 }));
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 
 const MiB = 1024 * 1024;
 const ANDROID = 'image_manager_disk_cache';

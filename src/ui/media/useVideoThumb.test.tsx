@@ -4,7 +4,6 @@ import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { video } from '../../../test/fakeVideo';
 import { useVideoThumb } from './useVideoThumb';
 
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
 
 const platformThumb = getThumbnailAsync as jest.MockedFunction<typeof getThumbnailAsync>;

@@ -6,7 +6,6 @@ import { video } from '../../../test/fakeVideo';
 import { renderKit } from '../../../test/renderKit';
 import { Photo } from './Photo';
 
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn(async () => ({ uri: '' })) }));
 
 const c = buildPalette('dark', 'lime');
