@@ -55,9 +55,7 @@ async function openOnce(browser, url, scripts) {
 async function main() {
   const runs = Math.max(1, Number(process.argv[2]) || 5);
   const root = path.resolve(__dirname, '..');
-  const dir = process.env.BENCH_SKIP_EXPORT
-    ? path.join(root, OUT)
-    : exportWeb(OUT, { EXPO_PUBLIC_DEMO_MODE: '1' });
+  const dir = process.env.BENCH_SKIP_EXPORT ? path.join(root, OUT) : exportWeb(OUT, { EXPO_PUBLIC_DEMO_MODE: '1' });
   const { server, url } = await serveDist(dir);
   const browser = await chromium.launch(launchOptions());
   try {
@@ -72,8 +70,12 @@ async function main() {
     const raw = bodies.reduce((sum, body) => sum + body.length, 0);
     const gzip = bodies.reduce((sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length, 0);
     console.log('');
-    console.log(`first screen: median ${median(times).toFixed(0)} ms over ${runs} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
-    console.log(`JavaScript loaded: ${bodies.length} file${bodies.length === 1 ? '' : 's'}, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+    console.log(
+      `first screen: median ${median(times).toFixed(0)} ms over ${runs} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+    );
+    console.log(
+      `JavaScript loaded: ${bodies.length} file${bodies.length === 1 ? '' : 's'}, ${kb(raw)} raw, ${kb(gzip)} gzip`,
+    );
   } finally {
     await browser.close();
     server.close();

@@ -80,9 +80,13 @@ describe('start', () => {
   });
 
   it('a cache saved by a build for another backend is not restored', async () => {
-    const page = await openApp('/', (p) => withStore(p, { 'trom-cache': savedCache('https://other.supabase.co', 'foreign') }));
+    const page = await openApp('/', (p) =>
+      withStore(p, { 'trom-cache': savedCache('https://other.supabase.co', 'foreign') }),
+    );
     await landsOn(page, '/guest');
-    await page.waitForFunction(`!(window.localStorage.getItem(${JSON.stringify(stored('trom-cache'))}) || '').includes('foreign')`);
+    await page.waitForFunction(
+      `!(window.localStorage.getItem(${JSON.stringify(stored('trom-cache'))}) || '').includes('foreign')`,
+    );
     expect(path(page)).toBe('/guest');
   });
 

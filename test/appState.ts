@@ -8,7 +8,9 @@ export function scriptAppState(initial: AppStateStatus = 'active') {
   Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
   const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.add(listener as (next: AppStateStatus) => void);
-    return { remove: () => listeners.delete(listener as (next: AppStateStatus) => void) } as ReturnType<typeof AppState.addEventListener>;
+    return { remove: () => listeners.delete(listener as (next: AppStateStatus) => void) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
   });
   return {
     /** Moves the app to another state and tells every listener. */

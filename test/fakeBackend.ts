@@ -265,13 +265,15 @@ export function sessionStorageKey(url: string = FAKE_URL): string {
 /** The backend's refusal of a refresh token, as the auth service answers it. */
 export const refusedRefresh: FakeReply = {
   status: 400,
-  body: { code: 'refresh_token_not_found', error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token: Refresh Token Not Found' },
+  body: {
+    code: 'refresh_token_not_found',
+    error_code: 'refresh_token_not_found',
+    msg: 'Invalid Refresh Token: Refresh Token Not Found',
+  },
 };
 
 /** A refresh-token answer: a new session for the user whose token is presented, from a table of tokens. */
-export function refreshAnswer(
-  tokens: Record<string, { userId: string; email?: string; next?: string }>,
-): FakeAnswer {
+export function refreshAnswer(tokens: Record<string, { userId: string; email?: string; next?: string }>): FakeAnswer {
   return (req) => {
     const token = (req.body as { refresh_token?: string } | undefined)?.refresh_token ?? '';
     const known = tokens[token];
@@ -415,9 +417,7 @@ export function fakeRealtime(): FakeRealtime {
   }
 
   function reply(socket: FakeSocket, frame: RealtimeFrame, status: 'ok' | 'error', response: unknown) {
-    later(() =>
-      deliver(socket, [frame.joinRef, frame.ref, PREFIX + frame.topic, 'phx_reply', { status, response }]),
-    );
+    later(() => deliver(socket, [frame.joinRef, frame.ref, PREFIX + frame.topic, 'phx_reply', { status, response }]));
   }
 
   function answerJoin(socket: FakeSocket, frame: RealtimeFrame, ok: boolean, reason = 'Unauthorized') {
@@ -432,7 +432,13 @@ export function fakeRealtime(): FakeRealtime {
   function receive(socket: FakeSocket, data: unknown) {
     let frame: RealtimeFrame | null = null;
     if (typeof data === 'string') {
-      const [joinRef, ref, topic, event, payload] = JSON.parse(data) as [string | null, string | null, string, string, Record<string, unknown>];
+      const [joinRef, ref, topic, event, payload] = JSON.parse(data) as [
+        string | null,
+        string | null,
+        string,
+        string,
+        Record<string, unknown>,
+      ];
       frame = { topic: bare(topic), event, payload: payload ?? {}, ref, joinRef };
     } else if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') {
       // Checked by tag: the buffer may come from another realm than this module's.

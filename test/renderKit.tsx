@@ -24,7 +24,10 @@ export function kitWrapper(insets: Partial<EdgeInsets> = {}) {
   };
 }
 
-export function renderKit(ui: ReactElement, options: Omit<RenderOptions, 'wrapper'> & { insets?: Partial<EdgeInsets> } = {}) {
+export function renderKit(
+  ui: ReactElement,
+  options: Omit<RenderOptions, 'wrapper'> & { insets?: Partial<EdgeInsets> } = {},
+) {
   const { insets, ...rest } = options;
   return render(ui, { wrapper: kitWrapper(insets), ...rest });
 }
@@ -49,7 +52,17 @@ function touchEvent() {
     stopPropagation() {},
     isDefaultPrevented: () => false,
     isPropagationStopped: () => false,
-    nativeEvent: { changedTouches: [], identifier: 0, locationX: 0, locationY: 0, pageX: 0, pageY: 0, target: 0, timestamp: Date.now(), touches: [] },
+    nativeEvent: {
+      changedTouches: [],
+      identifier: 0,
+      locationX: 0,
+      locationY: 0,
+      pageX: 0,
+      pageY: 0,
+      target: 0,
+      timestamp: Date.now(),
+      touches: [],
+    },
     currentTarget: { measure: () => {} },
   };
 }

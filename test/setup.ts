@@ -11,9 +11,7 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // expo-secure-store's automatic mock returns undefined; keep values in memory instead.
 jest.mock('expo-secure-store', () => {

@@ -53,14 +53,16 @@ describe('the saved list', () => {
     expect(accounts.list()).not.toBe(first);
   });
 
-  it.each([['missing', null], ['empty', ''], ['damaged', '{not json'], ['not a list', '{"userId":"a"}']])(
-    'reads a %s text as no accounts',
-    (_case, raw) => {
-      if (raw === null) secureStore.removeItem('trom.accounts');
-      else secureStore.setItem('trom.accounts', raw);
-      expect(accounts.list()).toEqual([]);
-    },
-  );
+  it.each([
+    ['missing', null],
+    ['empty', ''],
+    ['damaged', '{not json'],
+    ['not a list', '{"userId":"a"}'],
+  ])('reads a %s text as no accounts', (_case, raw) => {
+    if (raw === null) secureStore.removeItem('trom.accounts');
+    else secureStore.setItem('trom.accounts', raw);
+    expect(accounts.list()).toEqual([]);
+  });
 
   it('lives in the protected store, never the plain one', () => {
     accounts.save({ userId: 'a', refreshToken: 'secret' });

@@ -102,8 +102,14 @@ describe('checked writes', () => {
     saveBasics: [{ ...good.saveBasics, name: ' ' }, 'invalid input: name: Add your first name'],
     savePrompts: [[{ question: 'Q', answer: '' }], 'invalid input: 0.answer: Write an answer'],
     sendLike: [{ ...good.sendLike, id: 'a.b' }, 'invalid input: id: Not an id'],
-    sendMessage: [{ ...good.sendMessage, body: 'a'.repeat(1001) }, 'invalid input: body: Messages are 1000 characters at most'],
-    sendInvite: [{ ...good.sendInvite, message: 'm'.repeat(141) }, 'invalid input: message: Invite notes are 140 characters at most'],
+    sendMessage: [
+      { ...good.sendMessage, body: 'a'.repeat(1001) },
+      'invalid input: body: Messages are 1000 characters at most',
+    ],
+    sendInvite: [
+      { ...good.sendInvite, message: 'm'.repeat(141) },
+      'invalid input: message: Invite notes are 140 characters at most',
+    ],
     sendOuting: [{ ...good.sendOuting, toId: '' }, 'invalid input: toId: Pick a friend'],
   };
   const names = Object.keys(good) as (keyof typeof good)[];

@@ -1,13 +1,6 @@
 import { OPERATION_NAMES, type BackendApi, type OperationName } from './backendApi';
 import { checked } from './checked';
-import {
-  Basics,
-  LikeInput,
-  OutgoingInvite,
-  OutgoingMessage,
-  OutgoingOuting,
-  Prompts,
-} from './schemas';
+import { Basics, LikeInput, OutgoingInvite, OutgoingMessage, OutgoingOuting, Prompts } from './schemas';
 
 let chosen: BackendApi | null = null;
 

@@ -58,14 +58,7 @@ import type {
   Viewer,
   WantToCome,
 } from './records';
-import type {
-  Basics,
-  LikeInput,
-  OutgoingInvite,
-  OutgoingMessage,
-  OutgoingOuting,
-  PromptsInput,
-} from './schemas';
+import type { Basics, LikeInput, OutgoingInvite, OutgoingMessage, OutgoingOuting, PromptsInput } from './schemas';
 
 /** Ends a realtime subscription. */
 export type Unsubscribe = () => void;
@@ -206,12 +199,7 @@ export interface BackendApi {
   deleteMomentComment(commentId: string): Promise<void>;
   getCommenter(personId: string): Promise<PersonWithSignal | null>;
   /** Sends a Trom to a comment's author; `id` is client-made. */
-  tromCommenter(
-    id: string,
-    toId: string,
-    target?: LikeTarget,
-    targetId?: string,
-  ): Promise<MatchResult>;
+  tromCommenter(id: string, toId: string, target?: LikeTarget, targetId?: string): Promise<MatchResult>;
   getEventPerson(eventId: string, personId: string): Promise<PersonWithSignal | null>;
   getMomentLiker(personId: string): Promise<PersonWithSignal | null>;
   /** Sends a Trom to someone who liked the member's Moment; `id` is client-made. */
@@ -471,9 +459,7 @@ const OPERATIONS = {
 } satisfies Record<OperationName, true>;
 
 /** The names of all operations of `BackendApi`, for holding implementations to it. */
-export const OPERATION_NAMES: readonly OperationName[] = Object.freeze(
-  Object.keys(OPERATIONS) as OperationName[],
-);
+export const OPERATION_NAMES: readonly OperationName[] = Object.freeze(Object.keys(OPERATIONS) as OperationName[]);
 
 /** The operations that act at once instead of returning a promise. */
 export const SYNC_OPERATIONS: readonly OperationName[] = Object.freeze([

@@ -2,7 +2,14 @@ import { AppState } from 'react-native';
 
 import { supabaseStorage } from '@/foundation/storage';
 
-import { FAKE_ANON_KEY, fakeBackend, hang, refreshAnswer, sessionBody, sessionStorageKey } from '../../test/fakeBackend';
+import {
+  FAKE_ANON_KEY,
+  fakeBackend,
+  hang,
+  refreshAnswer,
+  sessionBody,
+  sessionStorageKey,
+} from '../../test/fakeBackend';
 import { accounts } from './accounts';
 import { getSupabase, requireSupabase, resetSupabase, sessionKeys } from './client';
 import { outbox } from './outbox';

@@ -13,12 +13,13 @@ describe('resolveFlags', () => {
     expect(flags).not.toHaveProperty('brand_new');
   });
 
-  it.each([['the text "false"', 'false'], ['a number', 0], ['null', null]])(
-    'keeps the default when the server sends %s',
-    (_case, value) => {
-      expect(resolveFlags({ outings: value }).outings).toBe(true);
-    },
-  );
+  it.each([
+    ['the text "false"', 'false'],
+    ['a number', 0],
+    ['null', null],
+  ])('keeps the default when the server sends %s', (_case, value) => {
+    expect(resolveFlags({ outings: value }).outings).toBe(true);
+  });
 
   it('never changes the defaults themselves', () => {
     resolveFlags({ moments: false });

@@ -8,7 +8,15 @@ jest.mock('@/foundation/settings', () => require('../../test/fakeBackend').hoste
 
 const backend = fakeBackend();
 let restore: () => void;
-const STEPS = ['welcome_seen', 'signup_started', 'signup_completed', 'first_check_in', 'first_moment', 'about_done', 'username_done'];
+const STEPS = [
+  'welcome_seen',
+  'signup_started',
+  'signup_completed',
+  'first_check_in',
+  'first_moment',
+  'about_done',
+  'username_done',
+];
 
 /** Lets a send that was started without waiting reach the backend. */
 const sent = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -44,10 +52,9 @@ describe('step', () => {
     await sent();
     const id = storage.getString('analytics.id.v1');
     expect(id).toMatch(/^anon-[0-9a-z]+-[0-9a-z]{1,8}$/);
-    expect(backend.calls('POST', '/rest/v1/rpc/track_step').map((r) => (r.body as { p_device: string }).p_device)).toEqual([
-      id,
-      id,
-    ]);
+    expect(
+      backend.calls('POST', '/rest/v1/rpc/track_step').map((r) => (r.body as { p_device: string }).p_device),
+    ).toEqual([id, id]);
   });
 
   it('ignores a failed send and never repeats it', async () => {
@@ -76,7 +83,10 @@ describe('step', () => {
     });
     step('username_done');
     await sent();
-    expect(backend.calls('POST', '/rest/v1/rpc/track_step')[0].body).toEqual({ p_device: 'anon', p_step: 'username_done' });
+    expect(backend.calls('POST', '/rest/v1/rpc/track_step')[0].body).toEqual({
+      p_device: 'anon',
+      p_step: 'username_done',
+    });
     expect(storage.getString('analytics.id.v1')).toBeUndefined();
   });
 });

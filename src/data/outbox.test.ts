@@ -73,7 +73,11 @@ describe('sending order', () => {
     net.report(true);
     await settle();
     expect(sent).toEqual(['a']);
-    expect(box.list().map((e) => [e.id, e.tries])).toEqual([['a', 1], ['b', 0], ['c', 0]]);
+    expect(box.list().map((e) => [e.id, e.tries])).toEqual([
+      ['a', 1],
+      ['b', 0],
+      ['c', 0],
+    ]);
 
     await jest.advanceTimersByTimeAsync(2999);
     expect(sent).toEqual(['a']);
@@ -188,7 +192,9 @@ describe('queue operations', () => {
     const box = createOutbox({ reachability: fakeNet(false), now: () => 1234 });
     const id = box.enqueue('message', { matchId: 'm', text: 'hi' });
     expect(id).toMatch(/^[0-9a-f-]{36}$/);
-    expect(box.list()).toEqual([{ id, kind: 'message', payload: { matchId: 'm', text: 'hi' }, tries: 0, createdAt: 1234 }]);
+    expect(box.list()).toEqual([
+      { id, kind: 'message', payload: { matchId: 'm', text: 'hi' }, tries: 0, createdAt: 1234 },
+    ]);
     expect(box.pendingIds()).toEqual(new Set([id]));
   });
 
@@ -321,13 +327,14 @@ describe('across restarts', () => {
     set.mockRestore();
   });
 
-  it.each([['not JSON', '{oops'], ['not a list', '{"id":"a"}'], ['JSON null', 'null']])(
-    'reads a stored queue that is %s as empty',
-    (_case, raw) => {
-      storage.set(OUTBOX_KEY, raw);
-      expect(createOutbox({ reachability: fakeNet() }).list()).toEqual([]);
-    },
-  );
+  it.each([
+    ['not JSON', '{oops'],
+    ['not a list', '{"id":"a"}'],
+    ['JSON null', 'null'],
+  ])('reads a stored queue that is %s as empty', (_case, raw) => {
+    storage.set(OUTBOX_KEY, raw);
+    expect(createOutbox({ reachability: fakeNet() }).list()).toEqual([]);
+  });
 });
 
 describe('accounts', () => {

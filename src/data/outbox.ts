@@ -101,7 +101,9 @@ function readQueue(key: string): OutboxEntry[] {
   }
   if (!Array.isArray(stored)) return [];
   return stored
-    .filter((e): e is OutboxEntry => !!e && typeof e === 'object' && typeof e.id === 'string' && typeof e.kind === 'string')
+    .filter(
+      (e): e is OutboxEntry => !!e && typeof e === 'object' && typeof e.id === 'string' && typeof e.kind === 'string',
+    )
     .map((e) => (typeof e.tries === 'number' && e.tries >= 0 ? e : { ...e, tries: 0 }));
 }
 

@@ -78,7 +78,9 @@ describe('useActiveHeartbeat', () => {
   });
 
   it('does nothing while off, and stops when turned off or gone', async () => {
-    const { rerender, unmount } = renderHook(({ on }: { on: boolean }) => useActiveHeartbeat(on), { initialProps: { on: false } });
+    const { rerender, unmount } = renderHook(({ on }: { on: boolean }) => useActiveHeartbeat(on), {
+      initialProps: { on: false },
+    });
     await act(() => jest.advanceTimersByTimeAsync(3 * MIN));
     expect(touch).not.toHaveBeenCalled();
 

@@ -22,7 +22,10 @@ export const MessageBody = z
   .min(1, 'Empty message')
   .refine(...atMost(1000, MESSAGE_TOO_LONG));
 
-export const LikeComment = z.string().trim().refine(...atMost(280, 'Comments are 280 characters at most'));
+export const LikeComment = z
+  .string()
+  .trim()
+  .refine(...atMost(280, 'Comments are 280 characters at most'));
 
 export const PromptAnswer = z
   .string()
@@ -40,24 +43,26 @@ export const Birthdate = z
   .regex(/^\d{4}-\d{2}-\d{2}$/, 'Use YYYY-MM-DD')
   .refine((text) => {
     const time = Date.parse(`${text}T00:00:00.000Z`);
-    return (
-      Number.isFinite(time) &&
-      new Date(time).toISOString().slice(0, 10) === text &&
-      time < Date.now()
-    );
+    return Number.isFinite(time) && new Date(time).toISOString().slice(0, 10) === text && time < Date.now();
   }, 'Not a real date');
 
 export const Basics = z.object({
-  name: z.string().trim().min(1, 'Add your first name').refine(...atMost(40)),
+  name: z
+    .string()
+    .trim()
+    .min(1, 'Add your first name')
+    .refine(...atMost(40)),
   birthdate: Birthdate,
   gender: z.enum(['woman', 'man', 'more']),
-  genderLabel: z.string().trim().refine(...atMost(40)).optional(),
+  genderLabel: z
+    .string()
+    .trim()
+    .refine(...atMost(40))
+    .optional(),
   showMe: z.enum(['women', 'men', 'everyone']),
 });
 
-export const Phone = z
-  .string()
-  .regex(/^\+[1-9]\d{7,14}$/, 'Use the international form, like +251911234567');
+export const Phone = z.string().regex(/^\+[1-9]\d{7,14}$/, 'Use the international form, like +251911234567');
 
 /** Clip length in seconds for a media kind: Kivo clips may run longer. */
 export const ClipSeconds = (kind: string) =>
@@ -85,7 +90,10 @@ export const OutgoingMessage = z
     matchId: id(),
     kind: z.enum(['text', 'find', 'plan', 'moment']).optional(),
     // Sent as typed; only the blank test looks at it trimmed.
-    body: z.string().refine(...atMost(1000, MESSAGE_TOO_LONG)).optional(),
+    body: z
+      .string()
+      .refine(...atMost(1000, MESSAGE_TOO_LONG))
+      .optional(),
     eventId: id().optional(),
     /** The id of the message replied to. */
     replyTo: id().optional(),
@@ -97,7 +105,10 @@ export const OutgoingCrewMessage = z
     id: id(),
     crewId: id(),
     kind: z.enum(['text', 'event']).optional(),
-    body: z.string().refine(...atMost(1000, MESSAGE_TOO_LONG)).optional(),
+    body: z
+      .string()
+      .refine(...atMost(1000, MESSAGE_TOO_LONG))
+      .optional(),
     eventId: id().optional(),
   })
   .superRefine(textNeedsBody);
@@ -116,7 +127,11 @@ export const OutgoingInvite = z.object({
   toId: z.string().min(1),
   eventId: z.string().min(1),
   treat: z.enum(['coffee', 'macchiato', 'tea', 'soft_drink', 'juice', 'dessert']).optional(),
-  message: z.string().trim().refine(...atMost(140, 'Invite notes are 140 characters at most')).optional(),
+  message: z
+    .string()
+    .trim()
+    .refine(...atMost(140, 'Invite notes are 140 characters at most'))
+    .optional(),
 });
 
 export const OutgoingOuting = z.object({
@@ -125,11 +140,23 @@ export const OutgoingOuting = z.object({
   /** Absent for an open outing, sent to no one in particular. */
   toId: z.string().min(1, 'Pick a friend').optional(),
   eventId: z.string().min(1).optional(),
-  whenLabel: z.string().trim().min(1, 'Say when').refine(...atMost(40)),
+  whenLabel: z
+    .string()
+    .trim()
+    .min(1, 'Say when')
+    .refine(...atMost(40)),
   whenAt: z.number().optional(),
   treat: z.enum(['company', 'first_round', 'all_on_me', 'split']),
-  place: z.string().trim().refine(...atMost(60)).optional(),
-  note: z.string().trim().refine(...atMost(140, 'Notes are 140 characters at most')).optional(),
+  place: z
+    .string()
+    .trim()
+    .refine(...atMost(60))
+    .optional(),
+  note: z
+    .string()
+    .trim()
+    .refine(...atMost(140, 'Notes are 140 characters at most'))
+    .optional(),
 });
 
 // Each input type shares its schema's name, so one import serves both.

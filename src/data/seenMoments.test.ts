@@ -65,7 +65,11 @@ describe('seenMoments', () => {
     expect(Object.keys(getJSON(KEY, {})).sort()).toEqual(['edge', 'new', 'recent']);
   });
 
-  it.each([['not JSON', '{oops'], ['a list', '["m1"]'], ['JSON null', 'null']])('reads a stored record that is %s as empty', (_case, raw) => {
+  it.each([
+    ['not JSON', '{oops'],
+    ['a list', '["m1"]'],
+    ['JSON null', 'null'],
+  ])('reads a stored record that is %s as empty', (_case, raw) => {
     storage.set(KEY, raw);
     const { seenMoments } = freshRun();
     expect(seenMoments.has('m1')).toBe(false);

@@ -80,11 +80,19 @@ describe('copies', () => {
     ['getMe', () => api.getMe(), (me: { prompts: unknown[] }) => me.prompts.pop()],
     ['listMatches', () => api.listMatches(), (list: { person: { name: string } }[]) => (list[0].person.name = 'X')],
     ['listMessages', () => api.listMessages('m-selam'), (list: { reactions: unknown[] }[]) => list[2].reactions.pop()],
-    ['listIncomingLikes', () => api.listIncomingLikes(), (list: { from: { age: number } }[]) => (list[0].from.age = 99)],
+    [
+      'listIncomingLikes',
+      () => api.listIncomingLikes(),
+      (list: { from: { age: number } }[]) => (list[0].from.age = 99),
+    ],
     ['listNotifications', () => api.listNotifications(), (list: { unread: boolean }[]) => (list[0].unread = false)],
     ['listRoomMessages', () => api.listRoomMessages('jazz'), (list: unknown[]) => list.pop()],
     ['listBlocked', () => api.listBlocked(), (list: unknown[]) => list.pop()],
-    ['listFriendRequests', () => api.listFriendRequests(), (list: { person: { tags: unknown[] } }[]) => list[0].person.tags.pop()],
+    [
+      'listFriendRequests',
+      () => api.listFriendRequests(),
+      (list: { person: { tags: unknown[] } }[]) => list[0].person.tags.pop(),
+    ],
     ['listOutings', () => api.listOutings(), (list: { note: string }[]) => (list[0].note = 'X')],
     ['whoIsHere', () => api.whoIsHere('jazz'), (list: { media: unknown[] }[]) => list[0].media.pop()],
     ['listWantToCome', () => api.listWantToCome('jazz'), (list: { name: string }[]) => (list[0].name = 'X')],
@@ -103,7 +111,11 @@ describe('the bus', () => {
   beforeEach(() => {
     heard = [];
     api.subscribeInbox(() => heard.push('inbox'));
-    api.subscribeMatch('m-hana', () => heard.push('match'), () => heard.push('typing'));
+    api.subscribeMatch(
+      'm-hana',
+      () => heard.push('match'),
+      () => heard.push('typing'),
+    );
     api.subscribeEventRoom('jazz', () => heard.push('event'));
   });
 
@@ -120,8 +132,16 @@ describe('the bus', () => {
   it.each<[string, () => Promise<unknown>, string[]]>([
     ['an accepted Trom tells the inbox twice', () => api.respondToLike('like-liya', true), ['inbox', 'inbox']],
     ['a declined Trom tells the inbox once', () => api.respondToLike('like-liya', false), ['inbox']],
-    ['a Trom that matches tells the inbox', () => api.sendLike({ id: 't', toId: 'meron', eventId: 'jazz', target: 'card' }), ['inbox']],
-    ['a Trom that does not match tells nobody', () => api.sendLike({ id: 't', toId: 'hana', eventId: 'jazz', target: 'card' }), []],
+    [
+      'a Trom that matches tells the inbox',
+      () => api.sendLike({ id: 't', toId: 'meron', eventId: 'jazz', target: 'card' }),
+      ['inbox'],
+    ],
+    [
+      'a Trom that does not match tells nobody',
+      () => api.sendLike({ id: 't', toId: 'hana', eventId: 'jazz', target: 'card' }),
+      [],
+    ],
     ['a check-in tells its event', () => api.checkIn('jazz', 0, 0, STAY), ['event']],
     ['a check-out tells the event left', () => api.checkOut(), ['event']],
     ['a break tells nobody', () => api.takeBreak(), []],
@@ -130,8 +150,16 @@ describe('the bus', () => {
     ['reading notifications tells the inbox', () => api.markNotificationsRead(), ['inbox']],
     ['muting tells the inbox', () => api.setMuted('m-hana', true), ['inbox']],
     ['a room reaction tells nobody', () => api.sendRoomReaction('jazz', '🔥'), []],
-    ['a voice note tells its chat and then the inbox', () => api.sendVoice({ id: 'v1', matchId: 'm-hana', fileUri: 'file:///v.m4a', durationSec: 3 }), ['match', 'inbox']],
-    ['a chat photo tells its chat and then the inbox', () => api.sendChatMedia({ matchId: 'm-hana', fileUri: 'file:///p.jpg', isVideo: false }), ['match', 'inbox']],
+    [
+      'a voice note tells its chat and then the inbox',
+      () => api.sendVoice({ id: 'v1', matchId: 'm-hana', fileUri: 'file:///v.m4a', durationSec: 3 }),
+      ['match', 'inbox'],
+    ],
+    [
+      'a chat photo tells its chat and then the inbox',
+      () => api.sendChatMedia({ matchId: 'm-hana', fileUri: 'file:///p.jpg', isVideo: false }),
+      ['match', 'inbox'],
+    ],
     ['an edit tells the chat that holds the message', () => api.editMessage('d1', 'Yes'), ['match']],
     ['a withdrawal tells the chat that holds the message', () => api.unsendMessage('d1'), ['match']],
     ['a screenshot tells the chat that holds the message', () => api.reportScreenshot('d1'), ['match']],
@@ -150,7 +178,11 @@ describe('the bus', () => {
     ['typing tells nobody', () => Promise.resolve(api.sendTyping('m-hana')), []],
     ['opening up to invitations tells nobody yet', () => api.setOpenToInvites('jazz', true), []],
     ['an invitation sent tells nobody', () => api.sendInvite({ id: 'i1', toId: 'tsion', eventId: 'jazz' }), []],
-    ['an outing sent tells nobody yet', () => api.sendOuting({ id: 'o1', kind: 'coffee', toId: 'selam', whenLabel: 'Sunday', treat: 'split' }), []],
+    [
+      'an outing sent tells nobody yet',
+      () => api.sendOuting({ id: 'o1', kind: 'coffee', toId: 'selam', whenLabel: 'Sunday', treat: 'split' }),
+      [],
+    ],
   ])('%s', async (_name, call, keys) => {
     await settle(call(), 1000);
     expect(heard).toEqual(keys);

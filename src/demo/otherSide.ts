@@ -51,10 +51,7 @@ export function replyLater(matchId: string, sent: { kind: MessageKind }): void {
       createdAt: now,
     };
     // The thread is written even when the match has gone meanwhile.
-    state.messages[matchId] = [
-      ...thread.map((item) => (item.fromMe ? { ...item, seen: true } : item)),
-      reply,
-    ];
+    state.messages[matchId] = [...thread.map((item) => (item.fromMe ? { ...item, seen: true } : item)), reply];
     const current = state.matches.find((item) => item.id === matchId);
     if (current) {
       current.status = 'your-turn';

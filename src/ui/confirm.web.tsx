@@ -38,7 +38,8 @@ function answer(button: ConfirmButton | undefined): void {
   button?.onPress?.();
 }
 
-const kindOf = (b: ConfirmButton) => (b.style === 'destructive' ? 'danger' : b.style === 'cancel' ? 'outline' : 'primary');
+const kindOf = (b: ConfirmButton) =>
+  b.style === 'destructive' ? 'danger' : b.style === 'cancel' ? 'outline' : 'primary';
 
 /** Draws the dialog asked for, above everything; mounted once inside the theme. */
 export function ConfirmHost() {

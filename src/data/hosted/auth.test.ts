@@ -17,7 +17,8 @@ jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => 'nonce-1234',
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-  digestStringAsync: async (_: string, text: string) => require('crypto').createHash('sha256').update(text).digest('hex'),
+  digestStringAsync: async (_: string, text: string) =>
+    require('crypto').createHash('sha256').update(text).digest('hex'),
 }));
 jest.mock('./appleSignIn', () => ({ askAppleCredential: jest.fn(async () => null) }));
 
@@ -46,7 +47,10 @@ describe('one-time codes', () => {
   });
 
   it('sendCode throws the backend’s message', async () => {
-    backend.auth('/otp', { status: 429, body: { code: 'over_email_send_rate_limit', msg: 'email rate limit exceeded' } });
+    backend.auth('/otp', {
+      status: 429,
+      body: { code: 'over_email_send_rate_limit', msg: 'email rate limit exceeded' },
+    });
     await expect(authOps.sendCode('ada@example.com')).rejects.toThrow('email rate limit exceeded');
   });
 
@@ -75,7 +79,9 @@ describe('the store-review account', () => {
 
   it('signs in with the typed code as its password', async () => {
     backend.auth('/token', (req) =>
-      tokenGrant('password')(req) ? { body: sessionBody({ userId: 'rev', email: 'review@trom.app' }) } : { status: 400 },
+      tokenGrant('password')(req)
+        ? { body: sessionBody({ userId: 'rev', email: 'review@trom.app' }) }
+        : { status: 400 },
     );
     await authOps.verifyCode(' REVIEW@trom.app', '424242');
     expect(backend.calls('POST', '/auth/v1/token')[0]).toMatchObject({
@@ -94,7 +100,9 @@ describe('the store-review account', () => {
 
 describe('signInWithGoogle', () => {
   const exchangeOk = () =>
-    backend.auth('/token', (req) => (tokenGrant('pkce')(req) ? { body: sessionBody({ userId: 'g1' }) } : { status: 400 }));
+    backend.auth('/token', (req) =>
+      tokenGrant('pkce')(req) ? { body: sessionBody({ userId: 'g1' }) } : { status: 400 },
+    );
 
   it('opens the provider’s link in the browser session and exchanges the returned code with the kept verifier', async () => {
     exchangeOk();
@@ -115,12 +123,19 @@ describe('signInWithGoogle', () => {
     expect(url.searchParams.get('prompt')).toBe('select_account');
     expect(url.searchParams.get('code_challenge')).toBeTruthy();
     expect(verifier).toBeTruthy();
-    expect(backend.calls('POST', '/auth/v1/token')[0].body).toEqual({ auth_code: 'the-code', code_verifier: JSON.parse(verifier!) });
+    expect(backend.calls('POST', '/auth/v1/token')[0].body).toEqual({
+      auth_code: 'the-code',
+      code_verifier: JSON.parse(verifier!),
+    });
     await expect(authOps.isSignedIn()).resolves.toBe(true);
   });
 
   it.each([
-    ['an error description', 'trom://auth-callback?error=access_denied&error_description=Access+was+denied', 'Access was denied'],
+    [
+      'an error description',
+      'trom://auth-callback?error=access_denied&error_description=Access+was+denied',
+      'Access was denied',
+    ],
     ['neither code nor description', 'trom://auth-callback?error=server_error', 'google_failed'],
   ])('a returned link with %s fails with it and exchanges nothing', async (_, returned, message) => {
     openAuthSession.mockResolvedValue({ type: 'success', url: returned });

@@ -26,7 +26,10 @@ const asksPeaks = (select: string) => select.endsWith(',peaks');
 function tableWithoutPeaks() {
   backend.table('messages', (req: FakeRequest) =>
     asksPeaks(req.query.select.replace(/\s/g, ''))
-      ? { status: 400, body: { code: '42703', message: 'column messages.peaks does not exist', details: null, hint: null } }
+      ? {
+          status: 400,
+          body: { code: '42703', message: 'column messages.peaks does not exist', details: null, hint: null },
+        }
       : { body: [ROW] },
   );
 }
@@ -51,7 +54,9 @@ it('later reads leave the column out at once, and voice notes are written withou
   expect(selects().map(asksPeaks)).toEqual([false]);
 
   const path = '/storage/v1/object/upload/sign/media/me/v.m4a';
-  backend.fn('upload-url', { body: { uploadUrl: `${FAKE_URL}${path}?token=t`, mediaId: 'media-1', storageKey: 'me/v.m4a' } });
+  backend.fn('upload-url', {
+    body: { uploadUrl: `${FAKE_URL}${path}?token=t`, mediaId: 'media-1', storageKey: 'me/v.m4a' },
+  });
   backend.on('PUT', path, { status: 200, body: {} });
   backend.table('messages', { status: 201 }, 'POST');
   await chat.chatOps.sendVoice({ id: 'v1', matchId: 'x1', fileUri: 'file:///v.m4a', durationSec: 2, peaks: [0.5] });

@@ -83,7 +83,9 @@ describe('listMatches', () => {
     ['opened', false, 'hello', undefined],
     ['new', true, 'hello', undefined],
   ])('status %s with incoming %s and preview %s previews %s', async (status, incoming, preview, expected) => {
-    backend.rpc('my_matches', { body: [match({ status, incoming, preview, muted: false, event_id: null, event_name: null })] });
+    backend.rpc('my_matches', {
+      body: [match({ status, incoming, preview, muted: false, event_id: null, event_name: null })],
+    });
     const [chat] = await chatOps.listMatches();
     expect(chat.yourTurnPreview).toBe(expected);
     expect(chat).not.toHaveProperty('muted');
@@ -171,14 +173,21 @@ describe('listMessages', () => {
     ['text', 'text q'],
     ['find', 'text q'],
   ])('previews a reply to a %s message as %s', async (kind, preview) => {
-    messagesTable([message('q', 1, { kind: kind as MessageRow['kind'], sender_id: 'me' }), message('r', 2, { reply_to: 'q' })]);
+    messagesTable([
+      message('q', 1, { kind: kind as MessageRow['kind'], sender_id: 'me' }),
+      message('r', 2, { reply_to: 'q' }),
+    ]);
     backend.fn('media-urls', { body: { urls: {} } });
     const [, reply] = await chatOps.listMessages('x1');
     expect(reply.replyTo).toEqual({ id: 'q', fromMe: true, preview });
   });
 
   it('gives no reply preview for a message outside the answer, and "" for a bodiless one', async () => {
-    messagesTable([message('q', 1, { kind: 'system', body: null }), message('r', 2, { reply_to: 'q' }), message('s', 3, { reply_to: 'gone' })]);
+    messagesTable([
+      message('q', 1, { kind: 'system', body: null }),
+      message('r', 2, { reply_to: 'q' }),
+      message('s', 3, { reply_to: 'gone' }),
+    ]);
     const [, reply, orphan] = await chatOps.listMessages('x1');
     expect(reply.replyTo).toEqual({ id: 'q', fromMe: false, preview: '' });
     expect(orphan).not.toHaveProperty('replyTo');
@@ -250,38 +259,71 @@ describe('sending', () => {
 
   const uploadPath = '/storage/v1/object/upload/sign/media/me/voice1.m4a';
   function answerUpload(extra: Record<string, unknown> = {}) {
-    backend.fn('upload-url', { body: { uploadUrl: `${FAKE_URL}${uploadPath}?token=t`, mediaId: 'media-7', storageKey: 'me/voice1.m4a', ...extra } });
+    backend.fn('upload-url', {
+      body: {
+        uploadUrl: `${FAKE_URL}${uploadPath}?token=t`,
+        mediaId: 'media-7',
+        storageKey: 'me/voice1.m4a',
+        ...extra,
+      },
+    });
     backend.on('PUT', uploadPath, { status: 200, body: {} });
   }
 
   it('sendVoice uploads the note, then writes its message with the duration rounded and the peaks', async () => {
     answerUpload();
     backend.table('messages', { status: 201 }, 'POST');
-    await chatOps.sendVoice({ id: 'v-1', matchId: 'x1', fileUri: 'file:///rec.m4a', durationSec: 4.5, peaks: [0.3, 1] });
+    await chatOps.sendVoice({
+      id: 'v-1',
+      matchId: 'x1',
+      fileUri: 'file:///rec.m4a',
+      durationSec: 4.5,
+      peaks: [0.3, 1],
+    });
 
-    expect(backend.calls('POST', '/functions/v1/upload-url')[0].body).toMatchObject({ kind: 'voice', matchId: 'x1', contentType: 'audio/mp4' });
+    expect(backend.calls('POST', '/functions/v1/upload-url')[0].body).toMatchObject({
+      kind: 'voice',
+      matchId: 'x1',
+      contentType: 'audio/mp4',
+    });
     const [sent] = backend.calls('POST', '/rest/v1/messages');
-    expect(sent.body).toEqual({ id: 'v-1', match_id: 'x1', sender_id: 'me', kind: 'voice', media_id: 'media-7', duration_sec: 5, peaks: [0.3, 1] });
+    expect(sent.body).toEqual({
+      id: 'v-1',
+      match_id: 'x1',
+      sender_id: 'me',
+      kind: 'voice',
+      media_id: 'media-7',
+      duration_sec: 5,
+      peaks: [0.3, 1],
+    });
     expect(sent.headers.prefer).toContain('resolution=ignore-duplicates');
   });
 
   it('sendVoice writes no message when the upload fails', async () => {
     backend.fn('upload-url', { status: 500, body: { error: 'no' } });
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(chatOps.sendVoice({ id: 'v-1', matchId: 'x1', fileUri: 'file:///rec.m4a', durationSec: 3 })).rejects.toThrow();
+    await expect(
+      chatOps.sendVoice({ id: 'v-1', matchId: 'x1', fileUri: 'file:///rec.m4a', durationSec: 3 }),
+    ).rejects.toThrow();
     expect(backend.calls('POST', '/rest/v1/messages')).toHaveLength(0);
   });
 
   it('sendChatMedia uploads into the chat and gives the moderation status, writing no message', async () => {
     const path = '/storage/v1/object/upload/sign/media/me/p.jpg';
-    backend.fn('upload-url', { body: { uploadUrl: `${FAKE_URL}${path}?token=t`, mediaId: 'media-8', storageKey: 'me/p_cool.jpg' } });
+    backend.fn('upload-url', {
+      body: { uploadUrl: `${FAKE_URL}${path}?token=t`, mediaId: 'media-8', storageKey: 'me/p_cool.jpg' },
+    });
     backend.on('PUT', path, { status: 200, body: {} });
     backend.fn('moderate-media', { body: { status: 'review' } });
     const progress = jest.fn();
     await expect(
       chatOps.sendChatMedia({ matchId: 'x1', fileUri: 'file:///p.jpg', isVideo: false, filter: 'cool' }, progress),
     ).resolves.toEqual({ status: 'review' });
-    expect(backend.calls('POST', '/functions/v1/upload-url')[0].body).toMatchObject({ kind: 'chat', matchId: 'x1', filter: 'cool' });
+    expect(backend.calls('POST', '/functions/v1/upload-url')[0].body).toMatchObject({
+      kind: 'chat',
+      matchId: 'x1',
+      filter: 'cool',
+    });
     expect(progress).toHaveBeenLastCalledWith(1);
     expect(backend.calls('POST', '/rest/v1/messages')).toHaveLength(0);
   });

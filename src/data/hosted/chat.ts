@@ -145,7 +145,7 @@ async function newestRows(matchId: string): Promise<MessageRow[]> {
     if (!answer.error.message.includes('peaks')) throw new Error(answer.error.message);
     peaksColumnAvailable = false;
   }
-  return ((check(await selectMessages(matchId, false)) ?? []) as unknown as MessageRow[]);
+  return (check(await selectMessages(matchId, false)) ?? []) as unknown as MessageRow[];
 }
 
 async function listMessages(matchId: string): Promise<Message[]> {

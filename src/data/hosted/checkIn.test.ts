@@ -83,14 +83,20 @@ describe('checking in and out', () => {
 
   it('checkInWithCode sends the code as given with the options and gives the event', async () => {
     backend.rpc('check_in_code', { body: 'e7' });
-    await expect(checkInOps.checkInWithCode(' ab12 ', { invisible: false, hideWhenLeave: false, hereWith: 'solo' })).resolves.toBe('e7');
+    await expect(
+      checkInOps.checkInWithCode(' ab12 ', { invisible: false, hideWhenLeave: false, hereWith: 'solo' }),
+    ).resolves.toBe('e7');
     expect(rpcBody('check_in_code')).toEqual([
       { p_code: ' ab12 ', p_invisible: false, p_hide_when_leave: false, p_here_with: 'solo' },
     ]);
   });
 
   it.each([
-    ['checkInWithCode', () => checkInOps.checkInWithCode('zz', { invisible: false, hideWhenLeave: false }), 'check_in_code'],
+    [
+      'checkInWithCode',
+      () => checkInOps.checkInWithCode('zz', { invisible: false, hideWhenLeave: false }),
+      'check_in_code',
+    ],
     ['lookupVenueCode', () => checkInOps.lookupVenueCode('zz'), 'lookup_venue_code'],
   ])('%s fails "bad_code" for an empty answer', async (_, call, procedure) => {
     for (const empty of [null, '']) {
@@ -101,7 +107,9 @@ describe('checking in and out', () => {
 
   it('checkInWithCode passes "too_many" on', async () => {
     backend.rpc('check_in_code', pgError('too_many'));
-    await expect(checkInOps.checkInWithCode('zz', { invisible: false, hideWhenLeave: false })).rejects.toThrow('too_many');
+    await expect(checkInOps.checkInWithCode('zz', { invisible: false, hideWhenLeave: false })).rejects.toThrow(
+      'too_many',
+    );
   });
 
   it('lookupVenueCode gives the event the code opens', async () => {

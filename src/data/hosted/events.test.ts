@@ -57,7 +57,11 @@ describe('listEvents', () => {
   });
 
   it.each([
-    ['with details and hint', pgError('function failed', { details: 'row 3', hint: 'check the venue' }), ['function failed', 'row 3', 'check the venue']],
+    [
+      'with details and hint',
+      pgError('function failed', { details: 'row 3', hint: 'check the venue' }),
+      ['function failed', 'row 3', 'check the venue'],
+    ],
     ['without them', pgError('function failed'), ['function failed', '', '']],
   ])('logs a failed call %s, then fails with the message', async (_, reply, logged) => {
     backend.rpc('events_near', reply);
@@ -120,19 +124,67 @@ describe('one-call operations', () => {
       { lat: 9.0, lng: 38.7, venue: 'Fendika', area: 'Kazanchis', city: null },
       { lat: 9.0, lng: 38.7, venue: 'Fendika', area: 'Kazanchis' },
     ],
-    ['getEventLocation of null', () => eventsOps.getEventLocation('e1'), 'event_location', { p_event: 'e1' }, null, null],
-    ['stopEventReminders', () => eventsOps.stopEventReminders('e1'), 'stop_event_reminders', { p_event: 'e1' }, null, undefined],
+    [
+      'getEventLocation of null',
+      () => eventsOps.getEventLocation('e1'),
+      'event_location',
+      { p_event: 'e1' },
+      null,
+      null,
+    ],
+    [
+      'stopEventReminders',
+      () => eventsOps.stopEventReminders('e1'),
+      'stop_event_reminders',
+      { p_event: 'e1' },
+      null,
+      undefined,
+    ],
     ['alertNextEvent', () => eventsOps.alertNextEvent(), 'alert_next_event', {}, null, undefined],
-    ['setInterest', () => eventsOps.setInterest('e1', 'interested'), 'set_interest', { p_event: 'e1', p_status: 'interested' }, null, undefined],
-    ['setInterest cleared', () => eventsOps.setInterest('e1', null), 'set_interest', { p_event: 'e1', p_status: null }, null, undefined],
+    [
+      'setInterest',
+      () => eventsOps.setInterest('e1', 'interested'),
+      'set_interest',
+      { p_event: 'e1', p_status: 'interested' },
+      null,
+      undefined,
+    ],
+    [
+      'setInterest cleared',
+      () => eventsOps.setInterest('e1', null),
+      'set_interest',
+      { p_event: 'e1', p_status: null },
+      null,
+      undefined,
+    ],
     ['setGoing', () => eventsOps.setGoing('e1', true), 'set_going', { p_event: 'e1', p_going: true }, null, undefined],
     [
       'listNights',
       () => eventsOps.listNights(),
       'my_nights',
       {},
-      [{ event_id: 'e1', name: 'Jazz', place: 'Fendika', tag: 'Live', at: '2026-03-01T21:00:00Z', matches: 2, moments: null }],
-      [{ eventId: 'e1', name: 'Jazz', place: 'Fendika', tag: 'Live', at: Date.parse('2026-03-01T21:00:00Z'), matches: 2, moments: 0 }],
+      [
+        {
+          event_id: 'e1',
+          name: 'Jazz',
+          place: 'Fendika',
+          tag: 'Live',
+          at: '2026-03-01T21:00:00Z',
+          matches: 2,
+          moments: null,
+        },
+      ],
+      [
+        {
+          eventId: 'e1',
+          name: 'Jazz',
+          place: 'Fendika',
+          tag: 'Live',
+          at: Date.parse('2026-03-01T21:00:00Z'),
+          matches: 2,
+          moments: 0,
+        },
+      ],
     ],
     ['listNights of null', () => eventsOps.listNights(), 'my_nights', {}, null, []],
     [

@@ -38,7 +38,13 @@ export const eventsOps = {
       city?: string | null;
     } | null;
     if (!row) return null;
-    return compact<EventLocation>({ lat: row.lat, lng: row.lng, venue: row.venue, area: opt(row.area), city: opt(row.city) });
+    return compact<EventLocation>({
+      lat: row.lat,
+      lng: row.lng,
+      venue: row.venue,
+      area: opt(row.area),
+      city: opt(row.city),
+    });
   },
 
   async stopEventReminders(eventId) {
@@ -58,34 +64,33 @@ export const eventsOps = {
   },
 
   async listNights() {
-    const rows = (check(await db().rpc('my_nights')) as
-      | {
-          event_id: string;
-          name: string;
-          place: string;
-          tag: string;
-          at: string;
-          matches?: number | null;
-          moments?: number | null;
-        }[]
-      | null) ?? [];
-    return rows.map(
-      (r): Night => ({
-        eventId: r.event_id,
-        name: r.name,
-        place: r.place,
-        tag: r.tag,
-        at: ms(r.at),
-        matches: r.matches ?? 0,
-        moments: r.moments ?? 0,
-      }),
-    );
+    const rows =
+      (check(await db().rpc('my_nights')) as
+        | {
+            event_id: string;
+            name: string;
+            place: string;
+            tag: string;
+            at: string;
+            matches?: number | null;
+            moments?: number | null;
+          }[]
+        | null) ?? [];
+    return rows.map((r): Night => ({
+      eventId: r.event_id,
+      name: r.name,
+      place: r.place,
+      tag: r.tag,
+      at: ms(r.at),
+      matches: r.matches ?? 0,
+      moments: r.moments ?? 0,
+    }));
   },
 
   async friendsHere() {
-    const rows = (check(await db().rpc('friends_here')) as
-      | { person_id: string; event_id: string; venue_id: string }[]
-      | null) ?? [];
+    const rows =
+      (check(await db().rpc('friends_here')) as { person_id: string; event_id: string; venue_id: string }[] | null) ??
+      [];
     return rows.map((r): FriendHere => ({ personId: r.person_id, eventId: r.event_id, venueId: r.venue_id }));
   },
 } satisfies Partial<BackendApi>;

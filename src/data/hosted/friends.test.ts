@@ -7,7 +7,12 @@ const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 const AT = '2026-03-01T21:00:00Z';
 const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
-const card = (id: string) => ({ id, name: `N${id}`, age: 28, media: [{ id: `p${id}`, kind: 'photo', storage_key: `k/${id}.jpg` }] });
+const card = (id: string) => ({
+  id,
+  name: `N${id}`,
+  age: 28,
+  media: [{ id: `p${id}`, kind: 'photo', storage_key: `k/${id}.jpg` }],
+});
 const signs = () => backend.calls('POST', '/functions/v1/media-urls');
 
 describe('searchPeople', () => {
@@ -28,7 +33,11 @@ describe('searchPeople', () => {
 
     expect(rpcBodies('search_people')).toEqual([{ p_q: '@ab' }]);
     expect(signs()).toHaveLength(1);
-    expect(found[0]).toMatchObject({ person: { id: 'a', media: [{ url: 'https://cdn/a' }] }, username: 'abe', link: 'friends' });
+    expect(found[0]).toMatchObject({
+      person: { id: 'a', media: [{ url: 'https://cdn/a' }] },
+      username: 'abe',
+      link: 'friends',
+    });
     expect(found[1]).toEqual({ person: expect.objectContaining({ id: 'b' }), link: 'none' });
   });
 
@@ -67,7 +76,11 @@ describe('friend requests', () => {
   });
 
   it('listFriendRequests maps the rows; a null answer is none', async () => {
-    backend.rpc('my_friend_requests', { body: [{ id: 'r1', person: card('a'), username: null, created_at: AT }] }, { times: 1 });
+    backend.rpc(
+      'my_friend_requests',
+      { body: [{ id: 'r1', person: card('a'), username: null, created_at: AT }] },
+      { times: 1 },
+    );
     const [request] = await friendOps.listFriendRequests();
     expect(request).toEqual({ id: 'r1', person: expect.objectContaining({ id: 'a' }), createdAt: Date.parse(AT) });
 
@@ -90,11 +103,22 @@ describe('groups', () => {
   });
 
   it('listGroupInvites maps the rows; a null answer is none', async () => {
-    backend.rpc('my_group_invites', {
-      body: [{ group_id: 'g1', event_id: 'e1', event_name: 'Jazz', from: card('a'), members: 3, created_at: AT }],
-    }, { times: 1 });
+    backend.rpc(
+      'my_group_invites',
+      {
+        body: [{ group_id: 'g1', event_id: 'e1', event_name: 'Jazz', from: card('a'), members: 3, created_at: AT }],
+      },
+      { times: 1 },
+    );
     await expect(friendOps.listGroupInvites()).resolves.toEqual([
-      { groupId: 'g1', eventId: 'e1', eventName: 'Jazz', from: expect.objectContaining({ id: 'a' }), members: 3, createdAt: Date.parse(AT) },
+      {
+        groupId: 'g1',
+        eventId: 'e1',
+        eventName: 'Jazz',
+        from: expect.objectContaining({ id: 'a' }),
+        members: 3,
+        createdAt: Date.parse(AT),
+      },
     ]);
     backend.rpc('my_group_invites', { body: null });
     await expect(friendOps.listGroupInvites()).resolves.toEqual([]);

@@ -79,16 +79,14 @@ export const friendOps = {
   async listGroupInvites() {
     const rows = await rpcRows<GroupInviteRow>('my_group_invites');
     const people = await toPeople(rows.map((row) => row.from));
-    return rows.map(
-      (row, i): GroupInvite => ({
-        groupId: row.group_id,
-        eventId: row.event_id,
-        eventName: row.event_name,
-        from: people[i],
-        members: row.members,
-        createdAt: ms(row.created_at),
-      }),
-    );
+    return rows.map((row, i): GroupInvite => ({
+      groupId: row.group_id,
+      eventId: row.event_id,
+      eventName: row.event_name,
+      from: people[i],
+      members: row.members,
+      createdAt: ms(row.created_at),
+    }));
   },
 
   async joinGroup(groupId) {

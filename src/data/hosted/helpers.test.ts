@@ -108,7 +108,12 @@ describe('toPeople', () => {
     backend.fn('media-urls', {
       body: { urls: { 'p1/one_golden.jpg': 'https://s/1', 'p1/clip.mp4': 'https://s/2', 'p2/a.jpg': 'https://s/3' } },
     });
-    const bare: PersonRow = { id: 'p3', name: 'Kebede', age: 30, media: [{ id: 'm4', kind: 'photo', storage_key: 'p3/x.jpg' }] };
+    const bare: PersonRow = {
+      id: 'p3',
+      name: 'Kebede',
+      age: 30,
+      media: [{ id: 'm4', kind: 'photo', storage_key: 'p3/x.jpg' }],
+    };
     const [first, second] = await toPeople([alem, bare]);
 
     expect(backend.calls('POST', '/functions/v1/media-urls')).toHaveLength(1);
@@ -134,7 +139,15 @@ describe('toPeople', () => {
       group: {
         id: 'g1',
         members: [
-          { id: 'p2', name: 'Sara', age: 25, tags: [], prompts: [], media: [{ id: 'm3', kind: 'photo', url: 'https://s/3' }], verified: false },
+          {
+            id: 'p2',
+            name: 'Sara',
+            age: 25,
+            tags: [],
+            prompts: [],
+            media: [{ id: 'm3', kind: 'photo', url: 'https://s/3' }],
+            verified: false,
+          },
         ],
       },
     });
@@ -215,7 +228,11 @@ describe('toEvent', () => {
       live: false,
       startsAt: new Date('2026-03-06T20:30:00+01:00').getTime(),
       endsAt: new Date('2026-03-07T02:00:00+01:00').getTime(),
-      dayLabel: dayLabel(new Date('2026-03-06T20:30:00+01:00').getTime(), new Date('2026-03-07T02:00:00+01:00').getTime(), now),
+      dayLabel: dayLabel(
+        new Date('2026-03-06T20:30:00+01:00').getTime(),
+        new Date('2026-03-07T02:00:00+01:00').getTime(),
+        now,
+      ),
       goingCount: 40,
       goingForYou: 5,
       iAmGoing: true,
@@ -256,9 +273,17 @@ describe('toEvent', () => {
 
   it.each([
     ['starts at this very millisecond', { starts_at: new Date(now).toISOString() }, true],
-    ['ends at this very millisecond', { starts_at: '2026-03-06T18:00:00+01:00', ends_at: new Date(now).toISOString() }, true],
+    [
+      'ends at this very millisecond',
+      { starts_at: '2026-03-06T18:00:00+01:00', ends_at: new Date(now).toISOString() },
+      true,
+    ],
     ['starts a millisecond from now', { starts_at: new Date(now + 1).toISOString() }, false],
-    ['ended a millisecond ago', { starts_at: '2026-03-06T18:00:00+01:00', ends_at: new Date(now - 1).toISOString() }, false],
+    [
+      'ended a millisecond ago',
+      { starts_at: '2026-03-06T18:00:00+01:00', ends_at: new Date(now - 1).toISOString() },
+      false,
+    ],
   ])('an event that %s: live %p', (_, times, live) => {
     expect(toEvent(row(times)).live).toBe(live);
   });

@@ -8,7 +8,12 @@ const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 const AT = '2026-03-01T21:00:00Z';
 const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
-const card = (id: string) => ({ id, name: `N${id}`, age: 28, media: [{ id: `p${id}`, kind: 'photo', storage_key: `k/${id}.jpg` }] });
+const card = (id: string) => ({
+  id,
+  name: `N${id}`,
+  age: 28,
+  media: [{ id: `p${id}`, kind: 'photo', storage_key: `k/${id}.jpg` }],
+});
 const signs = () => backend.calls('POST', '/functions/v1/media-urls');
 const OUTING = { id: 'o1', kind: 'coffee' as const, whenLabel: 'Sat morning', treat: 'split' as const };
 
@@ -55,7 +60,17 @@ describe('sending', () => {
       'an open outing without a time',
       () => invitationOps.sendOuting(OUTING),
       'send_outing',
-      { p_id: 'o1', p_kind: 'coffee', p_to: null, p_event: null, p_when_label: 'Sat morning', p_when_at: null, p_treat: 'split', p_place: null, p_note: null },
+      {
+        p_id: 'o1',
+        p_kind: 'coffee',
+        p_to: null,
+        p_event: null,
+        p_when_label: 'Sat morning',
+        p_when_at: null,
+        p_treat: 'split',
+        p_place: null,
+        p_note: null,
+      },
     ],
     [
       'an outing at 0 ms, as no time',
@@ -65,9 +80,27 @@ describe('sending', () => {
     ],
     [
       'an outing to a friend at a time',
-      () => invitationOps.sendOuting({ ...OUTING, toId: 'u2', eventId: 'e1', whenAt: Date.parse(AT), place: 'Tomoca', note: 'my treat' }),
+      () =>
+        invitationOps.sendOuting({
+          ...OUTING,
+          toId: 'u2',
+          eventId: 'e1',
+          whenAt: Date.parse(AT),
+          place: 'Tomoca',
+          note: 'my treat',
+        }),
       'send_outing',
-      { p_id: 'o1', p_kind: 'coffee', p_to: 'u2', p_event: 'e1', p_when_label: 'Sat morning', p_when_at: '2026-03-01T21:00:00.000Z', p_treat: 'split', p_place: 'Tomoca', p_note: 'my treat' },
+      {
+        p_id: 'o1',
+        p_kind: 'coffee',
+        p_to: 'u2',
+        p_event: 'e1',
+        p_when_label: 'Sat morning',
+        p_when_at: '2026-03-01T21:00:00.000Z',
+        p_treat: 'split',
+        p_place: 'Tomoca',
+        p_note: 'my treat',
+      },
     ],
   ])('sends %s', async (_, run, name, params) => {
     backend.rpc(name, { body: { left: 1 } });
@@ -95,32 +128,117 @@ describe('lists', () => {
   it('listInvites maps the rows', async () => {
     backend.rpc('my_invites', {
       body: [
-        { id: 'i1', from_card: card('a'), event_id: 'e1', event_name: null, place: 'Fendika', ends_at: AT, treat: 'coffee', message: null, created_at: AT },
+        {
+          id: 'i1',
+          from_card: card('a'),
+          event_id: 'e1',
+          event_name: null,
+          place: 'Fendika',
+          ends_at: AT,
+          treat: 'coffee',
+          message: null,
+          created_at: AT,
+        },
       ],
     });
     await expect(invitationOps.listInvites()).resolves.toEqual([
-      { id: 'i1', from: expect.objectContaining({ id: 'a' }), eventId: 'e1', eventName: '', place: 'Fendika', endsAt: Date.parse(AT), treat: 'coffee', createdAt: Date.parse(AT) },
+      {
+        id: 'i1',
+        from: expect.objectContaining({ id: 'a' }),
+        eventId: 'e1',
+        eventName: '',
+        place: 'Fendika',
+        endsAt: Date.parse(AT),
+        treat: 'coffee',
+        createdAt: Date.parse(AT),
+      },
     ]);
   });
 
   it('listOutings maps the rows', async () => {
     backend.rpc('my_outings', {
       body: [
-        { id: 'o1', from_card: card('a'), kind: 'run', open: true, when_label: 'Sun', when_at: null, treat: 'company', place: null, note: 'easy pace', event_id: null, event_name: null, created_at: AT },
-        { id: 'o2', from_card: card('b'), kind: 'event', open: false, when_label: 'Tonight', when_at: AT, treat: 'first_round', place: 'Fendika', note: null, event_id: 'e1', event_name: 'Jazz', created_at: AT },
+        {
+          id: 'o1',
+          from_card: card('a'),
+          kind: 'run',
+          open: true,
+          when_label: 'Sun',
+          when_at: null,
+          treat: 'company',
+          place: null,
+          note: 'easy pace',
+          event_id: null,
+          event_name: null,
+          created_at: AT,
+        },
+        {
+          id: 'o2',
+          from_card: card('b'),
+          kind: 'event',
+          open: false,
+          when_label: 'Tonight',
+          when_at: AT,
+          treat: 'first_round',
+          place: 'Fendika',
+          note: null,
+          event_id: 'e1',
+          event_name: 'Jazz',
+          created_at: AT,
+        },
       ],
     });
     const [first, second] = await invitationOps.listOutings();
-    expect(first).toEqual({ id: 'o1', from: expect.objectContaining({ id: 'a' }), kind: 'run', open: true, whenLabel: 'Sun', treat: 'company', note: 'easy pace', createdAt: Date.parse(AT) });
+    expect(first).toEqual({
+      id: 'o1',
+      from: expect.objectContaining({ id: 'a' }),
+      kind: 'run',
+      open: true,
+      whenLabel: 'Sun',
+      treat: 'company',
+      note: 'easy pace',
+      createdAt: Date.parse(AT),
+    });
     expect(second).toMatchObject({ whenAt: Date.parse(AT), place: 'Fendika', eventId: 'e1', eventName: 'Jazz' });
   });
 
   it('listSentOutings maps recipients and acceptors of all rows in one batch, in order', async () => {
     backend.rpc('my_sent_outings', {
       body: [
-        { id: 'o1', kind: 'coffee', open: false, when_label: 'Sat', treat: 'split', place: 'Tomoca', note: null, to_card: card('t'), yes_count: '2', accepted: [card('y1'), card('y2')] },
-        { id: 'o2', kind: 'hike', open: true, when_label: 'Sun', treat: 'company', place: null, note: null, to_card: null, yes_count: null, accepted: [card('y3')] },
-        { id: 'o3', kind: 'dinner', open: true, when_label: 'Fri', treat: 'all_on_me', to_card: null, yes_count: 0, accepted: null },
+        {
+          id: 'o1',
+          kind: 'coffee',
+          open: false,
+          when_label: 'Sat',
+          treat: 'split',
+          place: 'Tomoca',
+          note: null,
+          to_card: card('t'),
+          yes_count: '2',
+          accepted: [card('y1'), card('y2')],
+        },
+        {
+          id: 'o2',
+          kind: 'hike',
+          open: true,
+          when_label: 'Sun',
+          treat: 'company',
+          place: null,
+          note: null,
+          to_card: null,
+          yes_count: null,
+          accepted: [card('y3')],
+        },
+        {
+          id: 'o3',
+          kind: 'dinner',
+          open: true,
+          when_label: 'Fri',
+          treat: 'all_on_me',
+          to_card: null,
+          yes_count: 0,
+          accepted: null,
+        },
       ],
     });
     backend.fn('media-urls', { body: { urls: {} } });
@@ -130,7 +248,15 @@ describe('lists', () => {
     expect(signs()[0].body).toEqual({ keys: ['k/t.jpg', 'k/y1.jpg', 'k/y2.jpg', 'k/y3.jpg'] });
     expect(first.to?.id).toBe('t');
     expect(first.accepted.map((p) => p.id)).toEqual(['y1', 'y2']);
-    expect(first).toMatchObject({ id: 'o1', kind: 'coffee', open: false, whenLabel: 'Sat', treat: 'split', place: 'Tomoca', yesCount: 2 });
+    expect(first).toMatchObject({
+      id: 'o1',
+      kind: 'coffee',
+      open: false,
+      whenLabel: 'Sat',
+      treat: 'split',
+      place: 'Tomoca',
+      yesCount: 2,
+    });
     expect(second).not.toHaveProperty('to');
     expect(second.accepted.map((p) => p.id)).toEqual(['y3']);
     expect(second.yesCount).toBe(0);
@@ -150,8 +276,18 @@ describe('lists', () => {
 
 describe('answers', () => {
   it.each([
-    ['answerInvite', () => invitationOps.answerInvite('i1', 'accepted_plus_one'), 'answer_invite', { p_invite: 'i1', p_answer: 'accepted_plus_one' }],
-    ['answerOuting', () => invitationOps.answerOuting('o1', 'yes'), 'answer_outing', { p_outing: 'o1', p_answer: 'yes' }],
+    [
+      'answerInvite',
+      () => invitationOps.answerInvite('i1', 'accepted_plus_one'),
+      'answer_invite',
+      { p_invite: 'i1', p_answer: 'accepted_plus_one' },
+    ],
+    [
+      'answerOuting',
+      () => invitationOps.answerOuting('o1', 'yes'),
+      'answer_outing',
+      { p_outing: 'o1', p_answer: 'yes' },
+    ],
   ])('%s gives the chat it opened, or none', async (_, run, name, params) => {
     backend.rpc(name, { body: { match_id: 'x1' } }, { times: 1 });
     await expect(run()).resolves.toEqual({ matchId: 'x1' });
@@ -170,7 +306,12 @@ describe('answers', () => {
   });
 
   it.each([
-    ['setOpenToInvites', () => invitationOps.setOpenToInvites('e1', true), 'set_open_to_invites', { p_event: 'e1', p_open: true }],
+    [
+      'setOpenToInvites',
+      () => invitationOps.setOpenToInvites('e1', true),
+      'set_open_to_invites',
+      { p_event: 'e1', p_open: true },
+    ],
     ['cancelOuting', () => invitationOps.cancelOuting('o1'), 'cancel_outing', { p_id: 'o1' }],
   ])('%s calls its procedure', async (_, run, name, params) => {
     backend.rpc(name, { body: null });

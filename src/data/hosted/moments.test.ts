@@ -18,10 +18,18 @@ afterEach(() => {
 
 const AT = '2026-03-01T21:00:00Z';
 const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
-const linkBodies = () => backend.calls('POST', '/functions/v1/media-urls').map((r) => r.body as Record<string, unknown>);
+const linkBodies = () =>
+  backend.calls('POST', '/functions/v1/media-urls').map((r) => r.body as Record<string, unknown>);
 
 function row(id: string, extra: Partial<MomentRow> = {}): MomentRow {
-  return { id, label: 'night', storage_key: `m/${id}_golden.jpg`, content_type: 'image/jpeg', created_at: AT, ...extra };
+  return {
+    id,
+    label: 'night',
+    storage_key: `m/${id}_golden.jpg`,
+    content_type: 'image/jpeg',
+    created_at: AT,
+    ...extra,
+  };
 }
 
 /** media-urls answering a link for every asked id of the given body field. */
@@ -120,10 +128,25 @@ describe('listMomentsNear', () => {
   it('reorders by event, maps each row and asks feed links only for stored media', async () => {
     backend.rpc('moments_near', {
       body: [
-        row('a1', { event_id: 'A', event_name: 'Jazz night', author_name: 'Sara', likes: 2, liked: true, comments: null, mine: false, here: true, blurhash: 'LEHV6n' }),
+        row('a1', {
+          event_id: 'A',
+          event_name: 'Jazz night',
+          author_name: 'Sara',
+          likes: 2,
+          liked: true,
+          comments: null,
+          mine: false,
+          here: true,
+          blurhash: 'LEHV6n',
+        }),
         row('a2', { event_id: 'A', event_name: '', place_name: 'Fendika', author_name: '' }),
         row('a3', { event_id: 'A', storage_key: null }),
-        row('b1', { event_id: 'B', content_type: 'video/mp4', storage_key: 'm/b1.mp4', overlay: { caption: { text: 'hey', bg: 'soft', color: '#fff' } } }),
+        row('b1', {
+          event_id: 'B',
+          content_type: 'video/mp4',
+          storage_key: 'm/b1.mp4',
+          overlay: { caption: { text: 'hey', bg: 'soft', color: '#fff' } },
+        }),
       ],
     });
     linksFor('feedMomentIds');
@@ -165,7 +188,9 @@ describe('placeMoments', () => {
   });
 
   it('keeps 50 of 70 Moments and asks links for those of them with media, with the venue', async () => {
-    const rows = Array.from({ length: 70 }, (_, i) => row(`p${i}`, { storage_key: i % 2 ? null : `m/p${i}.jpg`, author_name: 'Abel', mine: i === 0 }));
+    const rows = Array.from({ length: 70 }, (_, i) =>
+      row(`p${i}`, { storage_key: i % 2 ? null : `m/p${i}.jpg`, author_name: 'Abel', mine: i === 0 }),
+    );
     backend.rpc('place_moments', {
       body: {
         venue: { id: 'v1', name: 'Fendika', kind: 'bar', area: null },
@@ -181,10 +206,27 @@ describe('placeMoments', () => {
     expect(place.moments).toHaveLength(50);
     const asked = linkBodies()[0];
     expect(asked.venueId).toBe('v1');
-    expect(asked.placeMomentIds).toEqual(rows.slice(0, 50).filter((_, i) => i % 2 === 0).map((r) => r.id));
-    expect(place).toMatchObject({ venueId: 'v1', name: 'Fendika', kind: 'bar', event: { name: 'Azmari night' }, hereEventId: 'e1' });
+    expect(asked.placeMomentIds).toEqual(
+      rows
+        .slice(0, 50)
+        .filter((_, i) => i % 2 === 0)
+        .map((r) => r.id),
+    );
+    expect(place).toMatchObject({
+      venueId: 'v1',
+      name: 'Fendika',
+      kind: 'bar',
+      event: { name: 'Azmari night' },
+      hereEventId: 'e1',
+    });
     expect(place).not.toHaveProperty('area');
-    expect(place.moments[0]).toMatchObject({ id: 'p0', url: 'https://cdn/p0?sig=1', mine: true, authorName: 'Abel', comments: 0 });
+    expect(place.moments[0]).toMatchObject({
+      id: 'p0',
+      url: 'https://cdn/p0?sig=1',
+      mine: true,
+      authorName: 'Abel',
+      comments: 0,
+    });
     expect(place.moments[1]).not.toHaveProperty('url');
   });
 });
@@ -192,7 +234,15 @@ describe('placeMoments', () => {
 describe('listMoments', () => {
   it('keeps 30 of a longer answer and fills author, counts and links', async () => {
     const rows = Array.from({ length: 35 }, (_, i) =>
-      row(`e${i}`, { author_id: `u${i}`, author_name: 'Lily', likes: null, liked: null, comments: null, event_id: 'E', mine: true }),
+      row(`e${i}`, {
+        author_id: `u${i}`,
+        author_name: 'Lily',
+        likes: null,
+        liked: null,
+        comments: null,
+        event_id: 'E',
+        mine: true,
+      }),
     );
     rows[1] = { ...rows[1], storage_key: null };
     backend.rpc('event_moments', { body: rows });
@@ -236,7 +286,13 @@ describe('listPersonMoments', () => {
     linksFor('feedMomentIds');
     const [moment] = await momentOps.listPersonMoments(person);
     expect(rpcBodies('person_moments')).toEqual([{ p_person: person }]);
-    expect(moment).toMatchObject({ mine, url: 'https://cdn/m1?sig=1', eventId: 'E', placeName: 'Jazz', authorName: '' });
+    expect(moment).toMatchObject({
+      mine,
+      url: 'https://cdn/m1?sig=1',
+      eventId: 'E',
+      placeName: 'Jazz',
+      authorName: '',
+    });
     expect(feedUrlCache.has('m1')).toBe(true);
   });
 
@@ -266,7 +322,11 @@ describe('comments and viewers', () => {
 
   it('listMomentComments asks from offset 0 by 25 and signs each avatar key once', async () => {
     backend.rpc('moment_comments_page', {
-      body: { comments: [comment('c1', 'a/1.jpg'), comment('c2', 'a/1.jpg'), comment('c3', null)], has_more: null, total: 3 },
+      body: {
+        comments: [comment('c1', 'a/1.jpg'), comment('c2', 'a/1.jpg'), comment('c3', null)],
+        has_more: null,
+        total: 3,
+      },
     });
     backend.fn('media-urls', { body: { urls: { 'a/1.jpg': 'https://cdn/a1' } } });
     const page = await momentOps.listMomentComments('m1');
@@ -317,7 +377,9 @@ describe('comments and viewers', () => {
   it('gives viewers without avatar links when signing fails', async () => {
     backend.rpc('moment_viewers', { body: [{ person_id: 'u2', name: 'Sara', avatar_key: 'a/2.jpg', seen_at: AT }] });
     backend.fn('media-urls', { status: 500, body: { error: 'down' } });
-    await expect(momentOps.momentViewers('m1')).resolves.toEqual([{ personId: 'u2', name: 'Sara', seenAt: Date.parse(AT) }]);
+    await expect(momentOps.momentViewers('m1')).resolves.toEqual([
+      { personId: 'u2', name: 'Sara', seenAt: Date.parse(AT) },
+    ]);
   });
 });
 
@@ -329,19 +391,42 @@ describe('momentFriendAuthors', () => {
 
   it('maps the rows by Moment', async () => {
     backend.rpc('moment_friend_authors', { body: [{ moment_id: 'm1', person_id: 'u2', match_id: 'x1' }] });
-    await expect(momentOps.momentFriendAuthors(['m1', 'm2'])).resolves.toEqual({ m1: { personId: 'u2', matchId: 'x1' } });
+    await expect(momentOps.momentFriendAuthors(['m1', 'm2'])).resolves.toEqual({
+      m1: { personId: 'u2', matchId: 'x1' },
+    });
     expect(rpcBodies('moment_friend_authors')).toEqual([{ p_moments: ['m1', 'm2'] }]);
   });
 });
 
 describe('writes', () => {
   it.each([
-    ['addMomentComment', () => momentOps.addMomentComment('m1', 'so good'), 'add_moment_comment', { p_moment: 'm1', p_body: 'so good', p_parent: null }, null, undefined],
-    ['addMomentComment, a reply', () => momentOps.addMomentComment('m1', 'yes', 'c1'), 'add_moment_comment', { p_moment: 'm1', p_body: 'yes', p_parent: 'c1' }, null, undefined],
+    [
+      'addMomentComment',
+      () => momentOps.addMomentComment('m1', 'so good'),
+      'add_moment_comment',
+      { p_moment: 'm1', p_body: 'so good', p_parent: null },
+      null,
+      undefined,
+    ],
+    [
+      'addMomentComment, a reply',
+      () => momentOps.addMomentComment('m1', 'yes', 'c1'),
+      'add_moment_comment',
+      { p_moment: 'm1', p_body: 'yes', p_parent: 'c1' },
+      null,
+      undefined,
+    ],
     ['likeComment', () => momentOps.likeComment('c1', true), 'like_comment', { p_comment: 'c1', p_on: true }, 4, 4],
     ['likeMoment', () => momentOps.likeMoment('m1', false), 'like_moment', { p_moment: 'm1', p_on: false }, 0, 0],
     ['deleteMoment', () => momentOps.deleteMoment('m1'), 'delete_my_moment', { p_moment: 'm1' }, null, undefined],
-    ['deleteMomentComment', () => momentOps.deleteMomentComment('c1'), 'delete_moment_comment', { p_comment: 'c1' }, null, undefined],
+    [
+      'deleteMomentComment',
+      () => momentOps.deleteMomentComment('c1'),
+      'delete_moment_comment',
+      { p_comment: 'c1' },
+      null,
+      undefined,
+    ],
     ['markMomentSeen', () => momentOps.markMomentSeen('m1'), 'mark_moment_seen', { p_moment: 'm1' }, null, undefined],
   ])('%s calls its procedure', async (_, run, name, params, answer, expected) => {
     backend.rpc(name, { body: answer });

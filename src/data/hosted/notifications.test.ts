@@ -11,13 +11,57 @@ describe('listNotifications', () => {
   it('maps each notice; a person with a null name gets ""', async () => {
     backend.rpc('my_notifications', {
       body: [
-        { id: 'msg-1', kind: 'message', title: 'Sara', body: 'hey', at: AT, unread: true, earlier: false, person_id: 'u2', person_name: null, match_id: 'x1', message_id: 'mm1', event_id: null },
-        { id: 'event-2', kind: 'event', title: 'Tonight', body: 'Jazz', at: AT, unread: false, earlier: true, person_id: null, person_name: 'ignored', event_id: 'e1' },
+        {
+          id: 'msg-1',
+          kind: 'message',
+          title: 'Sara',
+          body: 'hey',
+          at: AT,
+          unread: true,
+          earlier: false,
+          person_id: 'u2',
+          person_name: null,
+          match_id: 'x1',
+          message_id: 'mm1',
+          event_id: null,
+        },
+        {
+          id: 'event-2',
+          kind: 'event',
+          title: 'Tonight',
+          body: 'Jazz',
+          at: AT,
+          unread: false,
+          earlier: true,
+          person_id: null,
+          person_name: 'ignored',
+          event_id: 'e1',
+        },
       ],
     });
     await expect(notificationOps.listNotifications()).resolves.toEqual([
-      { id: 'msg-1', kind: 'message', title: 'Sara', body: 'hey', at: Date.parse(AT), unread: true, earlier: false, person: { id: 'u2', name: '' }, matchId: 'x1', messageId: 'mm1' },
-      { id: 'event-2', kind: 'event', title: 'Tonight', body: 'Jazz', at: Date.parse(AT), unread: false, earlier: true, eventId: 'e1' },
+      {
+        id: 'msg-1',
+        kind: 'message',
+        title: 'Sara',
+        body: 'hey',
+        at: Date.parse(AT),
+        unread: true,
+        earlier: false,
+        person: { id: 'u2', name: '' },
+        matchId: 'x1',
+        messageId: 'mm1',
+      },
+      {
+        id: 'event-2',
+        kind: 'event',
+        title: 'Tonight',
+        body: 'Jazz',
+        at: Date.parse(AT),
+        unread: false,
+        earlier: true,
+        eventId: 'e1',
+      },
     ]);
   });
 

@@ -9,7 +9,13 @@ const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
 const card = (id: string, extra: Record<string, unknown> = {}) => ({ id, name: `N${id}`, age: 27, ...extra });
-const FILTERS: HereFilters = { ageMin: 21, ageMax: 35, lookingFor: ['serious'], hereWith: 'either', verifiedOnly: true };
+const FILTERS: HereFilters = {
+  ageMin: 21,
+  ageMax: 35,
+  lookingFor: ['serious'],
+  hereWith: 'either',
+  verifiedOnly: true,
+};
 
 describe('one person with the Trom state', () => {
   it.each([
@@ -24,7 +30,11 @@ describe('one person with the Trom state', () => {
     const found = await run();
     expect(rpcBodies(name)).toEqual([params]);
     expect(found?.trommed).toBe(true);
-    expect(found?.person).toMatchObject({ id: 'u2', name: 'Nu2', media: [{ id: 'p1', kind: 'photo', url: 'https://cdn/p1' }] });
+    expect(found?.person).toMatchObject({
+      id: 'u2',
+      name: 'Nu2',
+      media: [{ id: 'p1', kind: 'photo', url: 'https://cdn/p1' }],
+    });
   });
 
   it.each([
@@ -40,10 +50,30 @@ describe('one person with the Trom state', () => {
 
 describe('Troms to commenters and likers', () => {
   it.each([
-    ['a commenter, by card', () => peopleOps.tromCommenter('t1', 'u2'), 'trom_commenter', { p_id: 't1', p_to: 'u2', p_target: 'card', p_target_id: null }],
-    ['a commenter, by photo', () => peopleOps.tromCommenter('t1', 'u2', 'photo', 'p9'), 'trom_commenter', { p_id: 't1', p_to: 'u2', p_target: 'photo', p_target_id: 'p9' }],
-    ['a liker', () => peopleOps.tromMomentLiker('t1', 'u2'), 'trom_moment_liker', { p_id: 't1', p_to: 'u2', p_comment: null }],
-    ['a liker, with a word', () => peopleOps.tromMomentLiker('t1', 'u2', 'hey'), 'trom_moment_liker', { p_id: 't1', p_to: 'u2', p_comment: 'hey' }],
+    [
+      'a commenter, by card',
+      () => peopleOps.tromCommenter('t1', 'u2'),
+      'trom_commenter',
+      { p_id: 't1', p_to: 'u2', p_target: 'card', p_target_id: null },
+    ],
+    [
+      'a commenter, by photo',
+      () => peopleOps.tromCommenter('t1', 'u2', 'photo', 'p9'),
+      'trom_commenter',
+      { p_id: 't1', p_to: 'u2', p_target: 'photo', p_target_id: 'p9' },
+    ],
+    [
+      'a liker',
+      () => peopleOps.tromMomentLiker('t1', 'u2'),
+      'trom_moment_liker',
+      { p_id: 't1', p_to: 'u2', p_comment: null },
+    ],
+    [
+      'a liker, with a word',
+      () => peopleOps.tromMomentLiker('t1', 'u2', 'hey'),
+      'trom_moment_liker',
+      { p_id: 't1', p_to: 'u2', p_comment: 'hey' },
+    ],
   ])('to %s sends its procedure and gives the chat it opened', async (_, run, name, params) => {
     backend.rpc(name, { body: { match_id: 'x1' } });
     await expect(run()).resolves.toEqual({ matchId: 'x1' });

@@ -41,14 +41,37 @@ const placeRow = {
 describe('listPlaces', () => {
   it('reads the position quickly and maps the places near it in order', async () => {
     backend.fn('places-near', {
-      body: { places: [placeRow, { ...placeRow, venue_id: 'v2', distance_m: 1530, area: null, room_id: null, here_count: null }] },
+      body: {
+        places: [
+          placeRow,
+          { ...placeRow, venue_id: 'v2', distance_m: 1530, area: null, room_id: null, here_count: null },
+        ],
+      },
     });
     const places = await placesOps.listPlaces();
     expect(readLocation).toHaveBeenCalledWith({ ask: false, fast: true });
     expect(backend.calls('POST', '/functions/v1/places-near')[0].body).toEqual({ lat: 9.01, lng: 38.76 });
     expect(places).toStrictEqual([
-      { venueId: 'v1', name: 'Fendika', kind: 'music', area: 'Kazanchis', distance: 'here', distanceM: 80, radiusM: 120, roomId: 'e9', hereCount: 14 },
-      { venueId: 'v2', name: 'Fendika', kind: 'music', distance: '1.5 km', distanceM: 1530, radiusM: 120, hereCount: 0 },
+      {
+        venueId: 'v1',
+        name: 'Fendika',
+        kind: 'music',
+        area: 'Kazanchis',
+        distance: 'here',
+        distanceM: 80,
+        radiusM: 120,
+        roomId: 'e9',
+        hereCount: 14,
+      },
+      {
+        venueId: 'v2',
+        name: 'Fendika',
+        kind: 'music',
+        distance: '1.5 km',
+        distanceM: 1530,
+        radiusM: 120,
+        hereCount: 0,
+      },
     ]);
   });
 

@@ -83,9 +83,9 @@ export const placesOps = {
       if (read.ok) keepPosition(read);
     }
     const kept = getKeptPosition();
-    const rows = (check(
-      await db().rpc('search_places', { p_query: text, p_lat: kept?.lat ?? null, p_lng: kept?.lng ?? null }),
-    ) as PlaceHitRow[] | null) ?? [];
+    const rows =
+      (check(await db().rpc('search_places', { p_query: text, p_lat: kept?.lat ?? null, p_lng: kept?.lng ?? null })) as
+        PlaceHitRow[] | null) ?? [];
     return rows.map(toPlaceHit);
   },
 } satisfies Partial<BackendApi>;

@@ -22,7 +22,14 @@ describe('one-call operations', () => {
   it.each([
     ['removeMedia', () => profileOps.removeMedia('m1'), 'remove_profile_photo', { p_media: 'm1' }, null, undefined],
     ['acceptTerms', () => profileOps.acceptTerms(), 'accept_terms', {}, null, undefined],
-    ['setBirthdate', () => profileOps.setBirthdate('1999-04-02'), 'set_birthdate', { p_birthdate: '1999-04-02' }, true, true],
+    [
+      'setBirthdate',
+      () => profileOps.setBirthdate('1999-04-02'),
+      'set_birthdate',
+      { p_birthdate: '1999-04-02' },
+      true,
+      true,
+    ],
     ['takeBreak', () => profileOps.takeBreak(), 'take_break', {}, null, undefined],
     [
       'myScoreBreakdown',
@@ -49,7 +56,14 @@ describe('one-call operations', () => {
       { score: 5, places: 1, level: 'wizard' },
       { score: 5, places: 1, level: 'newcomer' },
     ],
-    ['tromScore of null', () => profileOps.tromScore('p1'), 'trom_score', { p_person: 'p1' }, null, { score: 0, places: 0, level: 'newcomer' }],
+    [
+      'tromScore of null',
+      () => profileOps.tromScore('p1'),
+      'trom_score',
+      { p_person: 'p1' },
+      null,
+      { score: 0, places: 0, level: 'newcomer' },
+    ],
     [
       'personSocials',
       () => profileOps.personSocials('p1'),
@@ -89,7 +103,12 @@ describe('one-call operations', () => {
 
   it.each([
     ['setUsername', () => profileOps.setUsername('ada'), 'set_username', 'too_soon'],
-    ['setSocials', () => profileOps.setSocials({ instagram: 'bad handle!', public: false }), 'set_socials', 'invalid_username'],
+    [
+      'setSocials',
+      () => profileOps.setSocials({ instagram: 'bad handle!', public: false }),
+      'set_socials',
+      'invalid_username',
+    ],
     ['removeMedia', () => profileOps.removeMedia('m1'), 'remove_profile_photo', 'not_found'],
   ])('%s throws the backend’s word', async (_, call, procedure, word) => {
     backend.rpc(procedure, pgError(word));
@@ -198,7 +217,10 @@ const profileRow = {
   safety: { shareNight: true, contactName: 'Sara', contactPhone: '+251900000000' },
 };
 
-function answerProfile(row: object = profileRow, side: object = { body: [{ share_checkin: false, username: 'ada', findable: false }] }) {
+function answerProfile(
+  row: object = profileRow,
+  side: object = { body: [{ share_checkin: false, username: 'ada', findable: false }] },
+) {
   backend.rpc('my_profile', { body: row });
   backend.table('profiles', side);
   backend.fn('media-urls', { body: { urls: { 'u1/a.jpg': 'https://s/a' } } });
@@ -411,7 +433,11 @@ describe('updateMe', () => {
 describe('verifySelfie', () => {
   function answerUpload() {
     backend.fn('upload-url', {
-      body: { uploadUrl: `${FAKE_URL}/storage/v1/object/upload/sign/media/s.jpg?token=t`, mediaId: 'selfie-1', storageKey: 's.jpg' },
+      body: {
+        uploadUrl: `${FAKE_URL}/storage/v1/object/upload/sign/media/s.jpg?token=t`,
+        mediaId: 'selfie-1',
+        storageKey: 's.jpg',
+      },
     });
     backend.on('PUT', '/storage/v1/object/upload/sign/media/s.jpg', { status: 200, body: {} });
     backend.fn('moderate-media', { body: { status: 'approved' } });
@@ -421,7 +447,10 @@ describe('verifySelfie', () => {
     answerUpload();
     backend.fn('verify-selfie', { body: { verified: true, score: 0.93 } });
     await expect(profileOps.verifySelfie('file:///camera/me.jpg')).resolves.toEqual({ verified: true, score: 0.93 });
-    expect(backend.calls('POST', '/functions/v1/upload-url')[0].body).toMatchObject({ kind: 'selfie', contentType: 'image/jpeg' });
+    expect(backend.calls('POST', '/functions/v1/upload-url')[0].body).toMatchObject({
+      kind: 'selfie',
+      contentType: 'image/jpeg',
+    });
     expect(backend.calls('POST', '/functions/v1/verify-selfie')[0].body).toEqual({ selfieMediaId: 'selfie-1' });
     expect(mediaDevice.compressImage as MediaDevice['compressImage']).toHaveBeenCalled();
   });

@@ -48,7 +48,12 @@ function withPlus(phone: string): string {
 async function replacePrompts(profileId: string, prompts: readonly PromptItem[]): Promise<void> {
   check(await db().from('profile_prompts').delete().eq('profile_id', profileId));
   if (prompts.length === 0) return;
-  const rows = prompts.map((p, position) => ({ profile_id: profileId, question: p.question, answer: p.answer, position }));
+  const rows = prompts.map((p, position) => ({
+    profile_id: profileId,
+    question: p.question,
+    answer: p.answer,
+    position,
+  }));
   check(await db().from('profile_prompts').insert(rows));
 }
 

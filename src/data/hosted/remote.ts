@@ -34,10 +34,9 @@ function recordOf(value: unknown): Record<string, string> {
  */
 export async function mediaUrls(body: Record<string, unknown>): Promise<MediaUrlsAnswer> {
   try {
-    const { data, error } = await db().functions.invoke<Partial<Record<keyof MediaUrlsAnswer, unknown>>>(
-      'media-urls',
-      { body },
-    );
+    const { data, error } = await db().functions.invoke<Partial<Record<keyof MediaUrlsAnswer, unknown>>>('media-urls', {
+      body,
+    });
     if (error || !data) return { urls: {}, keys: {}, videos: [] };
     return {
       urls: recordOf(data.urls),

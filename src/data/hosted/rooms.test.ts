@@ -44,10 +44,20 @@ describe('getRoom', () => {
     await expect(roomOps.getRoom('e1')).resolves.toBeNull();
 
     backend.rpc('room_state', {
-      body: { now_playing: null, poll: { id: 'p1', question: 'Q', options: null, counts: null, ends_at: '2026-03-01T22:00:00Z' } },
+      body: {
+        now_playing: null,
+        poll: { id: 'p1', question: 'Q', options: null, counts: null, ends_at: '2026-03-01T22:00:00Z' },
+      },
     });
     await expect(roomOps.getRoom('e1')).resolves.toEqual({
-      poll: { id: 'p1', question: 'Q', options: [], counts: [], sameAsMe: 0, endsAt: Date.parse('2026-03-01T22:00:00Z') },
+      poll: {
+        id: 'p1',
+        question: 'Q',
+        options: [],
+        counts: [],
+        sameAsMe: 0,
+        endsAt: Date.parse('2026-03-01T22:00:00Z'),
+      },
     });
   });
 });
@@ -56,12 +66,36 @@ describe('room chat', () => {
   it('listRoomMessages keeps the order and reads a null kind as a message', async () => {
     backend.rpc('room_chat', {
       body: [
-        { id: 'r1', kind: null, body: 'hi all', sender_id: 'u2', name: 'Sara', from_me: false, created_at: '2026-03-01T20:00:00Z' },
-        { id: 'r2', kind: 'joined', body: 'Abel joined', sender_id: null, name: null, from_me: false, created_at: '2026-03-01T20:01:00Z' },
+        {
+          id: 'r1',
+          kind: null,
+          body: 'hi all',
+          sender_id: 'u2',
+          name: 'Sara',
+          from_me: false,
+          created_at: '2026-03-01T20:00:00Z',
+        },
+        {
+          id: 'r2',
+          kind: 'joined',
+          body: 'Abel joined',
+          sender_id: null,
+          name: null,
+          from_me: false,
+          created_at: '2026-03-01T20:01:00Z',
+        },
       ],
     });
     await expect(roomOps.listRoomMessages('e1')).resolves.toEqual([
-      { id: 'r1', kind: 'message', body: 'hi all', senderId: 'u2', name: 'Sara', fromMe: false, createdAt: Date.parse('2026-03-01T20:00:00Z') },
+      {
+        id: 'r1',
+        kind: 'message',
+        body: 'hi all',
+        senderId: 'u2',
+        name: 'Sara',
+        fromMe: false,
+        createdAt: Date.parse('2026-03-01T20:00:00Z'),
+      },
       { id: 'r2', kind: 'joined', body: 'Abel joined', fromMe: false, createdAt: Date.parse('2026-03-01T20:01:00Z') },
     ]);
   });

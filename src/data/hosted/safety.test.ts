@@ -12,7 +12,11 @@ it('block upserts the member and the blocked person into blocks', async () => {
   backend.table('blocks', { status: 201 }, 'POST');
   await safetyOps.block('p2');
   const [upsert] = backend.requests;
-  expect(upsert).toMatchObject({ method: 'POST', path: '/rest/v1/blocks', body: { blocker_id: 'u1', blocked_id: 'p2' } });
+  expect(upsert).toMatchObject({
+    method: 'POST',
+    path: '/rest/v1/blocks',
+    body: { blocker_id: 'u1', blocked_id: 'p2' },
+  });
   expect(upsert.headers.prefer).toContain('resolution=merge-duplicates');
 });
 
@@ -22,7 +26,10 @@ describe('report', () => {
     backend.table('blocks', { status: 201 }, 'POST');
     await safetyOps.report('p2', 'fake_profile: not them', 'chat m1');
     expect(backend.requests.map((r) => [r.path, r.body])).toEqual([
-      ['/rest/v1/reports', { reporter_id: 'u1', reported_id: 'p2', reason: 'fake_profile: not them', context: 'chat m1' }],
+      [
+        '/rest/v1/reports',
+        { reporter_id: 'u1', reported_id: 'p2', reason: 'fake_profile: not them', context: 'chat m1' },
+      ],
       ['/rest/v1/blocks', { blocker_id: 'u1', blocked_id: 'p2' }],
     ]);
   });
@@ -49,8 +56,18 @@ describe('report', () => {
 });
 
 it.each([
-  ['reportContent', () => safetyOps.reportContent('moment', 'mo1', 'nudity'), 'report_content', { p_kind: 'moment', p_id: 'mo1', p_reason: 'nudity' }],
-  ['blockContentAuthor', () => safetyOps.blockContentAuthor('comment', 'c1'), 'block_content_author', { p_kind: 'comment', p_id: 'c1' }],
+  [
+    'reportContent',
+    () => safetyOps.reportContent('moment', 'mo1', 'nudity'),
+    'report_content',
+    { p_kind: 'moment', p_id: 'mo1', p_reason: 'nudity' },
+  ],
+  [
+    'blockContentAuthor',
+    () => safetyOps.blockContentAuthor('comment', 'c1'),
+    'block_content_author',
+    { p_kind: 'comment', p_id: 'c1' },
+  ],
   ['unblock', () => safetyOps.unblock('p2'), 'unblock', { p_person: 'p2' }],
 ])('%s calls its procedure', async (_, call, procedure, params) => {
   backend.rpc(procedure, { body: null });

@@ -4,7 +4,11 @@ import type { BlockedPerson } from '@/data/records';
 import { check, db, myId } from './helpers';
 
 async function block(personId: string): Promise<void> {
-  check(await db().from('blocks').upsert({ blocker_id: await myId(), blocked_id: personId }));
+  check(
+    await db()
+      .from('blocks')
+      .upsert({ blocker_id: await myId(), blocked_id: personId }),
+  );
 }
 
 export const safetyOps = {
@@ -13,7 +17,11 @@ export const safetyOps = {
   // A report always blocks the reported member as well.
   async report(personId: string, reason: string, context?: string) {
     const me = await myId();
-    check(await db().from('reports').insert({ reporter_id: me, reported_id: personId, reason, context: context ?? null }));
+    check(
+      await db()
+        .from('reports')
+        .insert({ reporter_id: me, reported_id: personId, reason, context: context ?? null }),
+    );
     await block(personId);
   },
 

@@ -19,7 +19,17 @@ it('listSaved maps saved events and places', async () => {
         starts_at: '2026-03-06T18:00:00Z',
         ends_at: '2026-03-06T23:00:00Z',
       },
-      { kind: 'place', event_id: 'e9', venue_id: 'v2', name: 'Tomoca', place: 'Tomoca', area: null, place_kind: null, starts_at: null, ends_at: null },
+      {
+        kind: 'place',
+        event_id: 'e9',
+        venue_id: 'v2',
+        name: 'Tomoca',
+        place: 'Tomoca',
+        area: null,
+        place_kind: null,
+        starts_at: null,
+        ends_at: null,
+      },
     ],
   });
   await expect(savedOps.listSaved()).resolves.toStrictEqual([

@@ -13,17 +13,38 @@ const rpcBody = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).
 
 describe('settings', () => {
   it.each([
-    ['getFlags', () => settingsOps.getFlags(), 'my_flags', {}, { moments: false, crews: true }, { moments: false, crews: true }],
+    [
+      'getFlags',
+      () => settingsOps.getFlags(),
+      'my_flags',
+      {},
+      { moments: false, crews: true },
+      { moments: false, crews: true },
+    ],
     ['getFlags of null', () => settingsOps.getFlags(), 'my_flags', {}, null, {}],
     ['showActive', () => settingsOps.showActive(), 'my_show_active', {}, false, false],
     ['showActive of null', () => settingsOps.showActive(), 'my_show_active', {}, null, true],
     ['setShowActive', () => settingsOps.setShowActive(false), 'set_show_active', { p_on: false }, null, undefined],
     ['notifyFriends', () => settingsOps.notifyFriends(), 'my_notify_friends', {}, false, false],
     ['notifyFriends of null', () => settingsOps.notifyFriends(), 'my_notify_friends', {}, null, true],
-    ['setNotifyFriends', () => settingsOps.setNotifyFriends(true), 'set_notify_friends', { p_on: true }, null, undefined],
+    [
+      'setNotifyFriends',
+      () => settingsOps.setNotifyFriends(true),
+      'set_notify_friends',
+      { p_on: true },
+      null,
+      undefined,
+    ],
     ['notifyDigest', () => settingsOps.notifyDigest(), 'my_notify_digest', {}, false, false],
     ['notifyDigest of null', () => settingsOps.notifyDigest(), 'my_notify_digest', {}, null, true],
-    ['setNotifyDigest', () => settingsOps.setNotifyDigest(false), 'set_notify_digest', { p_on: false }, null, undefined],
+    [
+      'setNotifyDigest',
+      () => settingsOps.setNotifyDigest(false),
+      'set_notify_digest',
+      { p_on: false },
+      null,
+      undefined,
+    ],
     [
       'chatPresence',
       () => settingsOps.chatPresence(),

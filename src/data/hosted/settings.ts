@@ -28,9 +28,8 @@ export const settingsOps = {
   },
 
   async chatPresence() {
-    const rows = (check(await db().rpc('chat_presence')) as
-      | { person_id: string; last_active_at: string | null }[]
-      | null) ?? [];
+    const rows =
+      (check(await db().rpc('chat_presence')) as { person_id: string; last_active_at: string | null }[] | null) ?? [];
     const presence: PresenceMap = {};
     for (const row of rows) presence[row.person_id] = row.last_active_at == null ? null : ms(row.last_active_at);
     return presence;

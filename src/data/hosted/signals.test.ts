@@ -88,7 +88,15 @@ describe('listIncomingLikes', () => {
           comment: 'wow',
           created_at: '2026-03-01T21:00:00Z',
         },
-        { id: 'l2', from_card: { id: 'u3', name: 'Abel', age: 30 }, event_name: null, target: 'card', target_text: 'x', comment: null, created_at: null },
+        {
+          id: 'l2',
+          from_card: { id: 'u3', name: 'Abel', age: 30 },
+          event_name: null,
+          target: 'card',
+          target_text: 'x',
+          comment: null,
+          created_at: null,
+        },
       ],
     });
     backend.fn('media-urls', { body: { urls: { 'k/p.jpg': 'https://cdn/p' } } });

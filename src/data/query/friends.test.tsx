@@ -38,7 +38,10 @@ it('lists a friend under both the event and the venue, in row order; strangers n
 });
 
 it('is two empty maps until both lists have loaded', async () => {
-  mockApi.current = { friendsHere: jest.fn(async () => rows), listMatches: jest.fn(() => new Promise<Match[]>(() => {})) };
+  mockApi.current = {
+    friendsHere: jest.fn(async () => rows),
+    listMatches: jest.fn(() => new Promise<Match[]>(() => {})),
+  };
   const { wrapper } = queryWrapper();
   const { result } = renderHook(() => useFriendsHere(), { wrapper });
   expect(result.current.byEvent.size).toBe(0);

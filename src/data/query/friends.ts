@@ -21,7 +21,10 @@ function append(map: Map<string, Person[]>, key: string, person: Person): void {
 }
 
 /** Friends here, listed by event and by venue; rows for people who are not among the matches are passed over. */
-export function groupFriendsHere(rows: readonly FriendHere[] | undefined, matches: readonly Match[] | undefined): FriendsHere {
+export function groupFriendsHere(
+  rows: readonly FriendHere[] | undefined,
+  matches: readonly Match[] | undefined,
+): FriendsHere {
   const byEvent = new Map<string, Person[]>();
   const byVenue = new Map<string, Person[]>();
   if (!rows || !matches) return { byEvent, byVenue };

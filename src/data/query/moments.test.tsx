@@ -21,7 +21,11 @@ function page(prefix: string, count: number, newest: number): Moment[] {
 describe('oldest time', () => {
   it.each<[string, Moment[], number | undefined]>([
     ['the smallest creation time', [moment('a', { createdAt: 5 }), moment('b', { createdAt: 3 })], 3],
-    ['passing over absent, zero and non-numbers', [moment('a', { createdAt: 0 }), moment('b', { createdAt: NaN }), moment('c', { createdAt: 9 })], 9],
+    [
+      'passing over absent, zero and non-numbers',
+      [moment('a', { createdAt: 0 }), moment('b', { createdAt: NaN }), moment('c', { createdAt: 9 })],
+      9,
+    ],
     ['none when no Moment has one', [moment('a', { createdAt: 0 })], undefined],
     ['none for an empty list', [], undefined],
   ])('%s', (_name, list, expected) => {

@@ -6,7 +6,16 @@ import { storage } from '@/foundation/storage';
 import { event, me, person, queryWrapper, type FakeApi } from '../../../test/queryClient';
 
 import { useMatches, useRoom, useRoomChat } from './chat';
-import { useAfterParty, useCheckedInEventId, useEvent, useEventLocation, useEvents, usePlaces, usePlaceSearch, useSaved } from './events';
+import {
+  useAfterParty,
+  useCheckedInEventId,
+  useEvent,
+  useEventLocation,
+  useEvents,
+  usePlaces,
+  usePlaceSearch,
+  useSaved,
+} from './events';
 import { useFriendRequests, useFriendsHere, useGroupInvites } from './friends';
 import { keys } from './keys';
 import { lastCheckedIn, rememberCheckedIn } from './lastCheckIn';
@@ -20,7 +29,14 @@ import {
   usePlaceMoments,
 } from './moments';
 import { useNotifications } from './notifications';
-import { useHellosLeft, useEventPerson, usePeopleSearch, usePersonByUsername, useWhoIsHere, useWhoWasThere } from './people';
+import {
+  useHellosLeft,
+  useEventPerson,
+  usePeopleSearch,
+  usePersonByUsername,
+  useWhoIsHere,
+  useWhoWasThere,
+} from './people';
 import { useInvitesLeft, useOutingsLeft } from './outings';
 
 const mockApi: { current: FakeApi } = { current: {} };
@@ -84,7 +100,13 @@ describe('freshness: a remount within the fresh time reuses the data, one after 
     ['useEvent', 'getEvent', event('e1'), () => useEvent('e1'), 30_000],
     ['useFlag', 'getFlags', {}, () => useFlag('moments'), 1_800_000],
     ['useSaved', 'listSaved', [], () => useSaved(), 60_000],
-    ['useSocials', 'personSocials', { instagram: null, snapchat: null, tiktok: null, public: true }, () => useSocials('p1'), 300_000],
+    [
+      'useSocials',
+      'personSocials',
+      { instagram: null, snapchat: null, tiktok: null, public: true },
+      () => useSocials('p1'),
+      300_000,
+    ],
     ['useEventLocation', 'getEventLocation', null, () => useEventLocation('e1'), 3_600_000],
     ['useFriendsHere', 'friendsHere', [], () => useFriendsHere(), 60_000],
     ['usePersonMoments', 'listPersonMoments', [], () => usePersonMoments('p1'), 60_000],
@@ -94,25 +116,28 @@ describe('freshness: a remount within the fresh time reuses the data, one after 
     ['useNotifications', 'listNotifications', [], () => useNotifications(), 30_000],
   ];
 
-  it.each(rows.map(([name, ...rest]) => [`${name} is fresh for ${rest[3]} ms`, ...rest] as Row))('%s', async (_name, op, value, hook, freshMs) => {
-    answer('listMatches', []);
-    const fetch = answer(op, value);
-    const { wrapper } = queryWrapper();
+  it.each(rows.map(([name, ...rest]) => [`${name} is fresh for ${rest[3]} ms`, ...rest] as Row))(
+    '%s',
+    async (_name, op, value, hook, freshMs) => {
+      answer('listMatches', []);
+      const fetch = answer(op, value);
+      const { wrapper } = queryWrapper();
 
-    renderHook(hook, { wrapper }).unmount();
-    await pass();
-    expect(fetch).toHaveBeenCalledTimes(1);
+      renderHook(hook, { wrapper }).unmount();
+      await pass();
+      expect(fetch).toHaveBeenCalledTimes(1);
 
-    await pass(freshMs - 1);
-    renderHook(hook, { wrapper }).unmount();
-    await pass();
-    expect(fetch).toHaveBeenCalledTimes(1);
+      await pass(freshMs - 1);
+      renderHook(hook, { wrapper }).unmount();
+      await pass();
+      expect(fetch).toHaveBeenCalledTimes(1);
 
-    await pass(1);
-    renderHook(hook, { wrapper });
-    await pass();
-    expect(fetch).toHaveBeenCalledTimes(2);
-  });
+      await pass(1);
+      renderHook(hook, { wrapper });
+      await pass();
+      expect(fetch).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('useMatches fetches again at every mount, fresh or not', async () => {
     const fetch = answer('listMatches', []);
@@ -134,7 +159,13 @@ describe('polling while mounted', () => {
     ['useWhoIsHere with nobody here', 'whoIsHere', [], () => useWhoIsHere('e1'), 30_000],
     ['useWhoIsHere with people here', 'whoIsHere', [person('p1')], () => useWhoIsHere('e1'), null],
     ['useWhoWasThere', 'whoWasThere', [], () => useWhoWasThere('e1'), null],
-    ['usePlaceMoments', 'placeMoments', { venueId: 'v1', name: 'V', moments: [] }, () => usePlaceMoments({ venueId: 'v1' }), 60_000],
+    [
+      'usePlaceMoments',
+      'placeMoments',
+      { venueId: 'v1', name: 'V', moments: [] },
+      () => usePlaceMoments({ venueId: 'v1' }),
+      60_000,
+    ],
     ['useMomentsNear', 'listMomentsNear', [], () => useMomentsNear(), 300_000],
     ['useMomentComments', 'listMomentComments', page, () => useMomentComments('mo1'), 30_000],
     ['useNotifications', 'listNotifications', [], () => useNotifications(), 45_000],
@@ -174,7 +205,10 @@ describe('polling while mounted', () => {
   });
 
   it('stops polling who is here once someone has checked in', async () => {
-    const fetch = jest.fn().mockResolvedValueOnce([]).mockResolvedValue([person('p1')]);
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce([])
+      .mockResolvedValue([person('p1')]);
     mockApi.current.whoIsHere = fetch;
     const { wrapper } = queryWrapper();
     const { result } = renderHook(() => useWhoIsHere('e1'), { wrapper });
@@ -223,7 +257,10 @@ describe('enabled', () => {
     ['Troms left without an event', () => useHellosLeft('')],
   ])('%s fetches nothing', async (_name, hook) => {
     const calls = jest.fn(async () => []);
-    mockApi.current = new Proxy({}, { get: (_target, name) => (String(name).startsWith('subscribe') ? () => () => {} : calls) }) as FakeApi;
+    mockApi.current = new Proxy(
+      {},
+      { get: (_target, name) => (String(name).startsWith('subscribe') ? () => () => {} : calls) },
+    ) as FakeApi;
     const { wrapper } = queryWrapper();
     renderHook(hook, { wrapper });
     await pass(1000);
@@ -262,7 +299,10 @@ describe('keys', () => {
     const { wrapper, client } = queryWrapper();
     renderHook(() => useWhoIsHere('e1', filters), { wrapper });
     await pass();
-    renderHook(() => useWhoIsHere('e1', { verifiedOnly: false, hereWith: 'either', lookingFor: [], ageMax: 30, ageMin: 18 }), { wrapper });
+    renderHook(
+      () => useWhoIsHere('e1', { verifiedOnly: false, hereWith: 'either', lookingFor: [], ageMax: 30, ageMin: 18 }),
+      { wrapper },
+    );
     await pass();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalledWith('e1', filters);
@@ -305,7 +345,10 @@ describe('settled people search', () => {
   it('searches the trimmed text once typing has paused for 300 ms', async () => {
     const fetch = answer('searchPeople', []);
     const { wrapper } = queryWrapper();
-    const { rerender } = renderHook(({ text }: { text: string }) => usePeopleSearch(text), { wrapper, initialProps: { text: '' } });
+    const { rerender } = renderHook(({ text }: { text: string }) => usePeopleSearch(text), {
+      wrapper,
+      initialProps: { text: '' },
+    });
     rerender({ text: ' ab' });
     await pass(200);
     rerender({ text: ' abe' });
@@ -319,7 +362,10 @@ describe('settled people search', () => {
   it('keeps leading "@" characters in the search', async () => {
     const fetch = answer('searchPeople', []);
     const { wrapper } = queryWrapper();
-    const { rerender } = renderHook(({ text }: { text: string }) => usePeopleSearch(text), { wrapper, initialProps: { text: '' } });
+    const { rerender } = renderHook(({ text }: { text: string }) => usePeopleSearch(text), {
+      wrapper,
+      initialProps: { text: '' },
+    });
     rerender({ text: '@@ab' });
     await pass(300);
     expect(fetch).toHaveBeenCalledWith('@@ab');

@@ -53,7 +53,12 @@ describe('event channel of who is here', () => {
     const here = jest.fn(async () => [person('p1')]);
     const moments = jest.fn(async () => []);
     const events = jest.fn(async () => []);
-    Object.assign(mockApi.current, { subscribeEventRoom: room.subscribe, whoIsHere: here, listMoments: moments, listEvents: events });
+    Object.assign(mockApi.current, {
+      subscribeEventRoom: room.subscribe,
+      whoIsHere: here,
+      listMoments: moments,
+      listEvents: events,
+    });
     const { wrapper } = queryWrapper();
     renderHook(
       () => {
@@ -170,7 +175,10 @@ describe('chat channel and typing mark', () => {
     const chat = channel();
     Object.assign(mockApi.current, { subscribeMatch: chat.subscribe, listMessages: jest.fn(async () => []) });
     const { wrapper } = queryWrapper();
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useMessages(id), { wrapper, initialProps: { id: 'm1' } });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useMessages(id), {
+      wrapper,
+      initialProps: { id: 'm1' },
+    });
     act(() => chat.state.onTyping?.());
     rerender({ id: 'm2' });
     expect(chat.state.ids).toEqual(['m1', 'm2']);

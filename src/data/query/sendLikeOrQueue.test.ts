@@ -20,7 +20,11 @@ beforeEach(() => {
 it('answers the backend’s result when the Trom goes out', async () => {
   const send = jest.fn(async () => ({ matched: true, matchId: 'm1', hellosLeft: 4 }));
   mockApi.current.sendLike = send;
-  await expect(sendLikeOrQueue({ ...trom, comment: 'hi' })).resolves.toEqual({ matched: true, matchId: 'm1', hellosLeft: 4 });
+  await expect(sendLikeOrQueue({ ...trom, comment: 'hi' })).resolves.toEqual({
+    matched: true,
+    matchId: 'm1',
+    hellosLeft: 4,
+  });
   expect(send).toHaveBeenCalledWith({ ...trom, comment: 'hi', id: expect.stringMatching(UUID) });
   expect(outbox.list()).toEqual([]);
 });

@@ -32,16 +32,7 @@ export type Match = {
   username?: string;
 };
 
-export type MessageKind =
-  | 'text'
-  | 'find'
-  | 'plan'
-  | 'moment'
-  | 'media'
-  | 'voice'
-  | 'snap'
-  | 'system'
-  | 'kivo-reply';
+export type MessageKind = 'text' | 'find' | 'plan' | 'moment' | 'media' | 'voice' | 'snap' | 'system' | 'kivo-reply';
 
 export type MessageReaction = { emoji: string; fromMe: boolean };
 

@@ -84,15 +84,7 @@ export type ScoreLevel = 'newcomer' | 'regular' | 'explorer' | 'legend';
 /** A member's Trom score. */
 export type Score = { score: number; places: number; level: ScoreLevel };
 
-export type ScoreReason =
-  | 'checkin'
-  | 'first'
-  | 'week'
-  | 'moment'
-  | 'like'
-  | 'comment'
-  | 'friend'
-  | 'invite';
+export type ScoreReason = 'checkin' | 'first' | 'week' | 'moment' | 'like' | 'comment' | 'friend' | 'invite';
 
 export type ScoreBreakdownRow = { reason: ScoreReason; count: number; points: number };
 

@@ -36,7 +36,7 @@ jest.mock('expo-file-system', () => ({
 
 beforeEach(() => {
   steps.length = 0;
-  ((ImageManipulator as unknown as { manipulate: jest.Mock }).manipulate).mockImplementation((uri: string) => {
+  (ImageManipulator as unknown as { manipulate: jest.Mock }).manipulate.mockImplementation((uri: string) => {
     let width = sourceWidth;
     const context = {
       resize(size: { width: number }) {
@@ -61,8 +61,7 @@ beforeEach(() => {
 
 function tinyPng(width: number, height: number, rgb: number[]): string {
   const raw = Buffer.alloc(height * (width * 3 + 1));
-  for (let y = 0; y < height; y += 1)
-    for (let x = 0; x < width; x += 1) raw.set(rgb, y * (width * 3 + 1) + 1 + x * 3);
+  for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) raw.set(rgb, y * (width * 3 + 1) + 1 + x * 3);
   const chunk = (type: string, data: Buffer) => {
     const head = Buffer.alloc(8);
     head.writeUInt32BE(data.length, 0);
@@ -84,7 +83,14 @@ function tinyPng(width: number, height: number, rgb: number[]): string {
 
 describe('the phone’s media tools', () => {
   it.each([
-    [3000, [['render', 'file:///a.jpg'], ['resize', { width: 1440 }], ['render', 'file:///a.jpg']]],
+    [
+      3000,
+      [
+        ['render', 'file:///a.jpg'],
+        ['resize', { width: 1440 }],
+        ['render', 'file:///a.jpg'],
+      ],
+    ],
     [800, [['render', 'file:///a.jpg']]],
   ])('compresses a photo %p px wide to at most 1440 px as JPEG', async (width, renders) => {
     sourceWidth = width;
@@ -111,7 +117,9 @@ describe('the phone’s media tools', () => {
     await expect(
       mediaDevice.compressVideo('file:///c.mp4', { bitRate: 3_500_000, maxSide: 1920 }, (p) => progress.push(p)),
     ).resolves.toBe('file:///small.mp4');
-    expect(steps).toEqual([['compress', 'file:///c.mp4', { compressionMethod: 'manual', bitrate: 3_500_000, maxSize: 1920 }]]);
+    expect(steps).toEqual([
+      ['compress', 'file:///c.mp4', { compressionMethod: 'manual', bitrate: 3_500_000, maxSize: 1920 }],
+    ]);
     expect(progress).toEqual([0.5, 1]);
   });
 

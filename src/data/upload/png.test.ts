@@ -31,7 +31,14 @@ describe('inflate', () => {
 });
 
 // A PNG made the way an encoder makes one: each row behind one filter byte, the rows deflated.
-function png(width: number, height: number, channels: number, colorType: number, samples: Uint8Array, extra: Buffer[] = []) {
+function png(
+  width: number,
+  height: number,
+  channels: number,
+  colorType: number,
+  samples: Uint8Array,
+  extra: Buffer[] = [],
+) {
   const stride = width * channels;
   const raw = Buffer.alloc(height * (stride + 1));
   for (let y = 0; y < height; y += 1) {

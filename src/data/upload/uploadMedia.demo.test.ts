@@ -39,7 +39,10 @@ describe('uploadMedia in a demo build', () => {
       progress.push(p),
     );
     expect(demoAddMoment).toHaveBeenCalledWith('e1', 'file:///cache/small.jpg');
-    expect(result).toStrictEqual({ mediaId: expect.stringMatching(/^demo-\d+$/), storageKey: 'file:///cache/small.jpg' });
+    expect(result).toStrictEqual({
+      mediaId: expect.stringMatching(/^demo-\d+$/),
+      storageKey: 'file:///cache/small.jpg',
+    });
     expect(progress).toEqual([1]);
     expect(backend.requests).toHaveLength(0);
     expect(device.readBytes).not.toHaveBeenCalled();

@@ -96,7 +96,9 @@ describe('uploadMedia', () => {
     backend.fn('moderate-media', { body: { status: 'review' } });
     const progress: number[] = [];
 
-    const result = await uploadMedia({ kind: 'kivo', fileUri: '/camera/clip.mp4', isVideo: true }, (p) => progress.push(p));
+    const result = await uploadMedia({ kind: 'kivo', fileUri: '/camera/clip.mp4', isVideo: true }, (p) =>
+      progress.push(p),
+    );
 
     expect(device.compressVideo).toHaveBeenCalledWith(
       '/camera/clip.mp4',
@@ -109,7 +111,11 @@ describe('uploadMedia', () => {
     expect(device.imagePixels).toHaveBeenCalledWith('file:///cache/thumb.jpg');
     expect(device.compressImage).toHaveBeenCalledWith('file:///cache/thumb.jpg', { maxWidth: 720, quality: 0.7 });
 
-    expect(backend.requests[0].body).toMatchObject({ kind: 'kivo', contentType: 'video/mp4', blurhash: expect.any(String) });
+    expect(backend.requests[0].body).toMatchObject({
+      kind: 'kivo',
+      contentType: 'video/mp4',
+      blurhash: expect.any(String),
+    });
     expect(backend.requests[1].headers['content-type']).toBe('video/mp4');
     expect(text(backend.requests[1].body)).toBe('bytes of file:///cache/small-clip.mp4');
     expect(backend.requests[2].body).toEqual({ mediaId: 'media-1', frames: ['AAAABBBB'] });
@@ -140,7 +146,14 @@ describe('uploadMedia', () => {
     backend.fn('moderate-media', { body: { status: 'approved' } });
     device.videoThumbnail.mockRejectedValue(new Error('decoder busy'));
 
-    const result = await uploadMedia({ kind: 'snap', fileUri: '/c.mp4', isVideo: true, matchId: 'm1', eventId: 'e1', hereOnly: false });
+    const result = await uploadMedia({
+      kind: 'snap',
+      fileUri: '/c.mp4',
+      isVideo: true,
+      matchId: 'm1',
+      eventId: 'e1',
+      hereOnly: false,
+    });
 
     expect(backend.requests[0].body).toEqual({
       kind: 'snap',

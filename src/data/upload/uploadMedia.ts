@@ -37,9 +37,7 @@ const FRAME = { maxWidth: 720, quality: 0.7 };
 
 /** The local address of the compressed file. Only a clip reports progress. */
 export function compress(fileUri: string, isVideo: boolean, onProgress?: ProgressCallback): Promise<string> {
-  return isVideo
-    ? mediaDevice.compressVideo(fileUri, VIDEO, onProgress)
-    : mediaDevice.compressImage(fileUri, PHOTO);
+  return isVideo ? mediaDevice.compressVideo(fileUri, VIDEO, onProgress) : mediaDevice.compressImage(fileUri, PHOTO);
 }
 
 function localOrRemote(uri: string): string {

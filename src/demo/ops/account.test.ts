@@ -111,9 +111,7 @@ describe('the profile', () => {
     ['an 18th birthday tomorrow', '2008-12-27', false],
   ])('answers the basics with %s', async (_name, birthdate, allowed) => {
     const before = { ...state.me };
-    const answer = await settle(
-      profile.saveBasics({ name: 'Abebe', birthdate, gender: 'man', showMe: 'everyone' }),
-    );
+    const answer = await settle(profile.saveBasics({ name: 'Abebe', birthdate, gender: 'man', showMe: 'everyone' }));
     expect(answer).toEqual({ allowed });
     if (allowed) expect(state.me).toMatchObject({ name: 'Abebe', birthdate, age: 18, showMe: 'everyone' });
     else expect(state.me).toEqual(before);

@@ -33,9 +33,17 @@ describe('the other side’s typing mark and reply', () => {
 
   it('marks my messages seen and hands the chat back to me', async () => {
     await settle(api.sendMessage(text('a1', 'm-hana')), 4000);
-    expect(thread('m-hana').filter((message) => message.fromMe).every((message) => message.seen)).toBe(true);
+    expect(
+      thread('m-hana')
+        .filter((message) => message.fromMe)
+        .every((message) => message.seen),
+    ).toBe(true);
     const [match] = (await settle(api.listMatches(), 250)).filter((item) => item.id === 'm-hana');
-    expect(match).toMatchObject({ status: 'your-turn', yourTurnPreview: 'Yes! I’ll stay until the end 🎷', lastAt: T0 + 3500 });
+    expect(match).toMatchObject({
+      status: 'your-turn',
+      yourTurnPreview: 'Yes! I’ll stay until the end 🎷',
+      lastAt: T0 + 3500,
+    });
   });
 
   it('answers texts with the person’s lines in turn, starting again after the last', async () => {
@@ -136,7 +144,10 @@ describe('sending messages', () => {
     const changed = jest.fn();
     api.subscribeMatch('m-selam', changed);
     await settle(api.editMessage('s4', 'At the bar now'), 0);
-    expect(thread('m-selam').find((message) => message.id === 's4')).toMatchObject({ body: 'At the bar now', edited: true });
+    expect(thread('m-selam').find((message) => message.id === 's4')).toMatchObject({
+      body: 'At the bar now',
+      edited: true,
+    });
     await settle(api.unsendMessage('s4'), 0);
     expect(thread('m-selam').some((message) => message.id === 's4')).toBe(false);
     expect(changed).toHaveBeenCalledTimes(2);
@@ -146,11 +157,21 @@ describe('sending messages', () => {
 describe('reactions', () => {
   beforeEach(() => {
     const s2 = state.messages['m-selam'].find((message) => message.id === 's2')!;
-    s2.reactions = [{ emoji: '🔥', fromMe: false }, { emoji: '😂', fromMe: true }];
+    s2.reactions = [
+      { emoji: '🔥', fromMe: false },
+      { emoji: '😂', fromMe: true },
+    ];
   });
 
   it.each([
-    ['a new emoji replaces mine', '❤️', [{ emoji: '🔥', fromMe: false }, { emoji: '❤️', fromMe: true }]],
+    [
+      'a new emoji replaces mine',
+      '❤️',
+      [
+        { emoji: '🔥', fromMe: false },
+        { emoji: '❤️', fromMe: true },
+      ],
+    ],
     ['an empty emoji removes mine', '', [{ emoji: '🔥', fromMe: false }]],
     ['no emoji removes mine', null, [{ emoji: '🔥', fromMe: false }]],
   ])('%s and keeps theirs', async (_name, emoji, reactions) => {

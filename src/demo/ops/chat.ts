@@ -130,9 +130,7 @@ export const chatOps = {
         (match) => match.status === 'new-snap' && holds(state.messages[match.id], messageId),
       );
       if (snapMatch) {
-        state.matches = state.matches.map((match) =>
-          match === snapMatch ? { ...match, status: 'your-turn' } : match,
-        );
+        state.matches = state.matches.map((match) => (match === snapMatch ? { ...match, status: 'your-turn' } : match));
       }
       emit(INBOX);
     }),

@@ -36,7 +36,9 @@ describe('finding people', () => {
 
   it('finds people by the start of their first name', async () => {
     const found = await settle(api.searchPeople('  @ME'), 200);
-    expect(found).toEqual([expect.objectContaining({ username: 'meron', link: 'friends', person: expect.objectContaining({ id: 'meron' }) })]);
+    expect(found).toEqual([
+      expect.objectContaining({ username: 'meron', link: 'friends', person: expect.objectContaining({ id: 'meron' }) }),
+    ]);
   });
 
   it.each([

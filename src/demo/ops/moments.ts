@@ -82,9 +82,7 @@ const VIEWERS = ['selam', 'ruth', 'meron', 'me', 'bethel'];
 
 export const momentsOps = {
   listMoments: (eventId) =>
-    after(250, () =>
-      copy([...(state.myMoments[eventId] ?? []), ...(seed.demoMoments[eventId] ?? [])].map(withLikes)),
-    ),
+    after(250, () => copy([...(state.myMoments[eventId] ?? []), ...(seed.demoMoments[eventId] ?? [])].map(withLikes))),
   // My own Moments come back as mine, under my name.
   listPersonMoments: (personId) =>
     after(200, () => {
@@ -150,13 +148,11 @@ export const momentsOps = {
   momentViewers: () =>
     after(150, () => {
       const now = Date.now();
-      return VIEWERS.map(
-        (personId, index): Viewer => ({
-          personId: `demo-viewer-${index}`,
-          name: nameOf(personId),
-          seenAt: now - index * 10 * MINUTE,
-        }),
-      );
+      return VIEWERS.map((personId, index): Viewer => ({
+        personId: `demo-viewer-${index}`,
+        name: nameOf(personId),
+        seenAt: now - index * 10 * MINUTE,
+      }));
     }),
   momentFriendAuthors: () => soon(() => ({})),
   listMomentComments: (momentId) =>

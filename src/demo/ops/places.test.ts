@@ -219,7 +219,7 @@ describe('places', () => {
     // Saturday 28 March 2026; the clocks go forward the next night.
     jest.setSystemTime(new Date(2026, 2, 28, 12).getTime());
     await settle(places.openPlaceRoom('pl-buna'), 200);
-    const room = (await settle(places.getEvent('room-pl-buna'), 200));
+    const room = await settle(places.getEvent('room-pl-buna'), 200);
     expect(room.startsAt).toBe(new Date(2026, 2, 28, 6).getTime());
     expect(room.endsAt - room.startsAt).toBe(24 * HOUR);
   });

@@ -90,8 +90,7 @@ export const placesOps = {
     }),
   setGoing,
   // Only "going" is kept: being interested, or nothing, clears the going mark.
-  setInterest: (eventId, status) =>
-    after(200, () => undefined).then(() => setGoing(eventId, status === 'going')),
+  setInterest: (eventId, status) => after(200, () => undefined).then(() => setGoing(eventId, status === 'going')),
   listSaved: () => soon(() => copy(tables.savedList)),
   toggleSavedEvent: (eventId) =>
     soon(() => {
@@ -129,17 +128,15 @@ export const placesOps = {
       if (query.length < 2) return [];
       return seed.demoPlaces
         .filter((place) => place.name.toLowerCase().includes(query))
-        .map(
-          (place, index): PlaceHit => ({
-            venueId: place.venueId,
-            name: place.name,
-            kind: place.kind,
-            area: place.area,
-            distance: place.distance,
-            distanceM: place.distanceM,
-            moments: index === 0 ? 3 : 0,
-          }),
-        );
+        .map((place, index): PlaceHit => ({
+          venueId: place.venueId,
+          name: place.name,
+          kind: place.kind,
+          area: place.area,
+          distance: place.distance,
+          distanceM: place.distanceM,
+          moments: index === 0 ? 3 : 0,
+        }));
     }),
   placeMoments: ({ venueId, eventId }) =>
     after(250, () => {
@@ -209,15 +206,13 @@ export const placesOps = {
     }),
   // One fixed point for every event: the checked-in event's venue in the city.
   getEventLocation: () =>
-    soon(
-      (): EventLocation => ({
-        lat: 8.9958,
-        lng: 38.7869,
-        venue: seedEvent('jazz')?.place ?? '',
-        area: 'Bole',
-        city: 'Addis Ababa',
-      }),
-    ),
+    soon((): EventLocation => ({
+      lat: 8.9958,
+      lng: 38.7869,
+      venue: seedEvent('jazz')?.place ?? '',
+      area: 'Bole',
+      city: 'Addis Ababa',
+    })),
   getCheckedInEventId: () => soon(() => state.checkedIn),
   // The distance stored in the event is held against its radius; the position passed
   // in is not used. An event the seed does not know passes.

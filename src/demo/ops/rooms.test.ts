@@ -13,7 +13,11 @@ describe('the event room', () => {
 
   it('counts my vote', async () => {
     await settle(api.voteRoomPoll('poll-1', 0), 150);
-    expect((await settle(api.getRoom('jazz'), 120))?.poll).toMatchObject({ counts: [13, 7, 4], myChoice: 0, sameAsMe: 12 });
+    expect((await settle(api.getRoom('jazz'), 120))?.poll).toMatchObject({
+      counts: [13, 7, 4],
+      myChoice: 0,
+      sameAsMe: 12,
+    });
   });
 
   it('shows my line at once and here person 3’s "Hi!" 3500 ms later, telling the room both times', async () => {

@@ -90,8 +90,7 @@ export type TranslateFn = ((key: string, params?: Params) => string) & {
 function makeTranslate(lang: Lang): TranslateFn {
   const fn = ((key: string, params?: Params) => translate(lang, key, params)) as TranslateFn;
   fn.lang = lang;
-  fn.n = (key, count, params) =>
-    translate(lang, `${key}${count === 1 ? '_one' : '_other'}`, { n: count, ...params });
+  fn.n = (key, count, params) => translate(lang, `${key}${count === 1 ? '_one' : '_other'}`, { n: count, ...params });
   return fn;
 }
 

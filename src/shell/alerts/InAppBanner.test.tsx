@@ -22,7 +22,13 @@ const chat: InAppAlert = {
   person: { id: 'p1', name: 'Abebe' },
   icon: 'chat',
 };
-const trom: InAppAlert = { id: 'hi-1', title: 'Someone sent you a Trom', body: 'At Jazz night', href: '/notifications', icon: 'sparkle' };
+const trom: InAppAlert = {
+  id: 'hi-1',
+  title: 'Someone sent you a Trom',
+  body: 'At Jazz night',
+  href: '/notifications',
+  icon: 'sparkle',
+};
 
 const put = (alert: InAppAlert | null) => act(() => alertSlot.set(alert));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -4,20 +4,51 @@ import { alertWatcher } from './alertWatcher';
 import { toAlert } from './toAlert';
 
 function notice(id: string, fields: Partial<Notification> = {}): Notification {
-  return { id, kind: id.split('-')[0], title: `title ${id}`, body: `body ${id}`, at: 1, unread: true, earlier: false, ...fields };
+  return {
+    id,
+    kind: id.split('-')[0],
+    title: `title ${id}`,
+    body: `body ${id}`,
+    at: 1,
+    unread: true,
+    earlier: false,
+    ...fields,
+  };
 }
 
 const abebe = { id: 'p1', name: 'Abebe' };
 
 describe('toAlert', () => {
   it.each([
-    [notice('msg-1', { matchId: 'm1', person: abebe }), { title: 'Abebe', body: 'title msg-1', href: { pathname: '/chat/[matchId]', params: { matchId: 'm1' } }, icon: 'chat' }],
+    [
+      notice('msg-1', { matchId: 'm1', person: abebe }),
+      {
+        title: 'Abebe',
+        body: 'title msg-1',
+        href: { pathname: '/chat/[matchId]', params: { matchId: 'm1' } },
+        icon: 'chat',
+      },
+    ],
     [notice('msg-2', { matchId: 'm1' }), { title: 'title msg-2', body: 'title msg-2', icon: 'chat' }],
-    [notice('mlike-1', { person: abebe }), { title: 'title mlike-1', body: 'body mlike-1', href: { pathname: '/liker/[id]', params: { id: 'p1' } }, icon: 'heart' }],
+    [
+      notice('mlike-1', { person: abebe }),
+      {
+        title: 'title mlike-1',
+        body: 'body mlike-1',
+        href: { pathname: '/liker/[id]', params: { id: 'p1' } },
+        icon: 'heart',
+      },
+    ],
     [notice('mcomment-1'), { href: '/notifications', icon: 'chat' }],
     [notice('mreply-1'), { href: '/notifications', icon: 'chat' }],
-    [notice('match-1', { matchId: 'm2' }), { href: { pathname: '/chat/[matchId]', params: { matchId: 'm2' } }, icon: 'sparkle' }],
-    [notice('hi-1', { person: abebe }), { title: 'Abebe sent you a Trom', body: 'body hi-1', href: '/notifications', icon: 'sparkle' }],
+    [
+      notice('match-1', { matchId: 'm2' }),
+      { href: { pathname: '/chat/[matchId]', params: { matchId: 'm2' } }, icon: 'sparkle' },
+    ],
+    [
+      notice('hi-1', { person: abebe }),
+      { title: 'Abebe sent you a Trom', body: 'body hi-1', href: '/notifications', icon: 'sparkle' },
+    ],
     [notice('hi-2'), { title: 'Someone sent you a Trom' }],
     [notice('out-1'), { href: '/notifications', icon: 'users' }],
     [notice('inv-1'), { icon: 'users' }],

@@ -35,7 +35,13 @@ export function toAlert(n: Notification): InAppAlert | null {
       };
     case 'mlike':
       if (!n.person) return null;
-      return { ...base, title: n.title, body: n.body, href: { pathname: '/liker/[id]', params: { id: n.person.id } }, icon: 'heart' };
+      return {
+        ...base,
+        title: n.title,
+        body: n.body,
+        href: { pathname: '/liker/[id]', params: { id: n.person.id } },
+        icon: 'heart',
+      };
     case 'mcomment':
     case 'mreply':
       return { ...base, title: n.title, body: n.body, href: '/notifications', icon: 'chat' };
@@ -50,7 +56,13 @@ export function toAlert(n: Notification): InAppAlert | null {
       };
     case 'hi':
       // Built here in English: the backend sends no title for it.
-      return { ...base, title: `${n.person?.name || 'Someone'} sent you a Trom`, body: n.body, href: '/notifications', icon: 'sparkle' };
+      return {
+        ...base,
+        title: `${n.person?.name || 'Someone'} sent you a Trom`,
+        body: n.body,
+        href: '/notifications',
+        icon: 'sparkle',
+      };
     case 'out':
     case 'inv':
     case 'yes':

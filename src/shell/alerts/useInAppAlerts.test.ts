@@ -14,7 +14,16 @@ jest.mock('expo-router', () => ({ usePathname: () => mockPath.current }));
 jest.mock('@/ui/haptics', () => ({ ...jest.requireActual('@/ui/haptics'), successHaptic: jest.fn() }));
 
 function notice(id: string, fields: Partial<Notification> = {}): Notification {
-  return { id, kind: id.split('-')[0], title: `title ${id}`, body: `body ${id}`, at: 1, unread: true, earlier: false, ...fields };
+  return {
+    id,
+    kind: id.split('-')[0],
+    title: `title ${id}`,
+    body: `body ${id}`,
+    at: 1,
+    unread: true,
+    earlier: false,
+    ...fields,
+  };
 }
 
 let list: Notification[] = [];

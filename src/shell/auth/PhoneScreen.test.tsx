@@ -69,7 +69,10 @@ describe('e-mail', () => {
     fireEvent.press(continueButton());
     await settle();
     expect(mockApi.current.sendCode).toHaveBeenCalledWith('hana@example.com');
-    expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/code', params: { phone: 'hana@example.com', login: '1' } });
+    expect(fakeRouter.push).toHaveBeenCalledWith({
+      pathname: '/code',
+      params: { phone: 'hana@example.com', login: '1' },
+    });
   });
 
   it('passes an empty login on when none was given', async () => {
@@ -78,7 +81,10 @@ describe('e-mail', () => {
     fireEvent.changeText(emailField(), 'hana@example.com');
     fireEvent.press(continueButton());
     await settle();
-    expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/code', params: { phone: 'hana@example.com', login: '' } });
+    expect(fakeRouter.push).toHaveBeenCalledWith({
+      pathname: '/code',
+      params: { phone: 'hana@example.com', login: '' },
+    });
   });
 
   it('says so when the code cannot be sent, and may be tried again', async () => {

@@ -72,13 +72,7 @@ export default function PhoneScreen() {
         title={login !== '' ? t('phone.welcomeBack') : t('phone.title')}
         sub={mode === 'email' ? t('phone.emailSub') : t('phone.sub')}
         footer={
-          <Button
-            wide
-            label={t('phone.continue')}
-            loading={sending}
-            disabled={blank}
-            onPress={() => void send()}
-          />
+          <Button wide label={t('phone.continue')} loading={sending} disabled={blank} onPress={() => void send()} />
         }
       >
         {mode === 'email' ? (

@@ -152,7 +152,13 @@ describe('the footer', () => {
   });
 
   it('a tapped preview photo invites to sign up; a failure line takes its place', async () => {
-    const photo = (id: string) => ({ id, url: `https://media.test/${id}.jpg`, video: false, place: 'Fendika', at: new Date().toISOString() });
+    const photo = (id: string) => ({
+      id,
+      url: `https://media.test/${id}.jpg`,
+      video: false,
+      place: 'Fendika',
+      at: new Date().toISOString(),
+    });
     mockApi.current.signInWithGoogle = jest.fn(async () => {
       throw new Error('google_failed');
     });

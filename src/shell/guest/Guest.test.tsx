@@ -63,7 +63,9 @@ async function mount() {
 async function showPage(index: number) {
   const list = screen.UNSAFE_getByType(FlatList);
   await act(async () => {
-    list.props.onViewableItemsChanged({ viewableItems: [{ index, item: list.props.data[index], key: '', isViewable: true }] });
+    list.props.onViewableItemsChanged({
+      viewableItems: [{ index, item: list.props.data[index], key: '', isViewable: true }],
+    });
   });
   await settle();
 }
@@ -175,7 +177,18 @@ describe('What’s on', () => {
       body: {
         live: [],
         week: [],
-        places: [{ id: 'v1', title: 'Fendika', thumbs: [], place: 'Fendika', area: 'Kazanchis', startsAt: '', endsAt: '', isPlace: true }],
+        places: [
+          {
+            id: 'v1',
+            title: 'Fendika',
+            thumbs: [],
+            place: 'Fendika',
+            area: 'Kazanchis',
+            startsAt: '',
+            endsAt: '',
+            isPlace: true,
+          },
+        ],
       },
     }));
     await mount();

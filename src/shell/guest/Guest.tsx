@@ -185,16 +185,8 @@ function Page({
   return (
     <View style={{ height }}>
       <MediaView seed={moment.id} url={moment.url} isVideo={moment.video} paused={paused} />
-      <LinearGradient
-        pointerEvents="none"
-        colors={['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)']}
-        style={styles.topShade}
-      />
-      <LinearGradient
-        pointerEvents="none"
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']}
-        style={styles.bottomShade}
-      />
+      <LinearGradient pointerEvents="none" colors={['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)']} style={styles.topShade} />
+      <LinearGradient pointerEvents="none" colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.bottomShade} />
       <View style={styles.info}>
         <Pressable accessibilityRole="button" accessibilityLabel={moment.place} onPress={onAsk} style={styles.place}>
           <Icon name="pin" size={14} color="#FFFFFF" />

@@ -11,7 +11,16 @@ import { Photo } from '@/ui/surfaces';
 import { space, useTheme } from '@/ui/theme';
 
 import { openLink } from '../auth/openLink';
-import { itemLine, mapSearchLink, NO_PLACES, previewLists, shownList, type ListName, type PreviewLists, type PreviewPlace } from './browseRules';
+import {
+  itemLine,
+  mapSearchLink,
+  NO_PLACES,
+  previewLists,
+  shownList,
+  type ListName,
+  type PreviewLists,
+  type PreviewPlace,
+} from './browseRules';
 
 const FRESH_MS = 60_000;
 const POLL_MS = 120_000;
@@ -58,7 +67,12 @@ export function GuestBrowse({ onAsk, topInset }: GuestBrowseProps) {
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: topInset }]}>
         <Chips>
           {CHIPS.map((chip) => (
-            <Chip key={chip.list} label={t(chip.key)} selected={shown === chip.list} onPress={() => setChosen(chip.list)} />
+            <Chip
+              key={chip.list}
+              label={t(chip.key)}
+              selected={shown === chip.list}
+              onPress={() => setChosen(chip.list)}
+            />
           ))}
         </Chips>
         {!data ? (
@@ -109,7 +123,12 @@ function Detail({ item, onClose, onAsk }: { item: PreviewPlace; onClose: () => v
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View entering={FadeIn.duration(180)} style={[StyleSheet.absoluteFill, { backgroundColor: c.overlay }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('common.close')} onPress={onClose} style={styles.fill} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={onClose}
+          style={styles.fill}
+        />
       </Animated.View>
       <Animated.View entering={SlideInDown.duration(240)} style={[styles.sheet, { backgroundColor: c.surface }]}>
         <Photo
@@ -120,7 +139,14 @@ function Detail({ item, onClose, onAsk }: { item: PreviewPlace; onClose: () => v
           style={styles.header}
         >
           <View style={styles.close}>
-            <IconButton icon="x" label={t('common.close')} variant="camera" diameter={36} iconSize={18} onPress={onClose} />
+            <IconButton
+              icon="x"
+              label={t('common.close')}
+              variant="camera"
+              diameter={36}
+              iconSize={18}
+              onPress={onClose}
+            />
           </View>
         </Photo>
         <View style={styles.sheetBody}>
@@ -172,7 +198,15 @@ const styles = StyleSheet.create({
   card: { borderRadius: 18, overflow: 'hidden' },
   cardImage: { height: 150 },
   cardText: { padding: 14, gap: 4 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
   header: { height: 170 },
   close: { position: 'absolute', top: 12, right: 12 },
   sheetBody: { padding: space.gutter, gap: 10, paddingBottom: 32 },

@@ -56,7 +56,13 @@ export function SignUpWall({ closable, onClose, signingIn, failed, onGoogle, onE
         <Button wide kind="outline" icon="mail" label={t('welcome.withEmail')} disabled={signingIn} onPress={onEmail} />
         <Text variant="caption" color={c.muted}>
           {t('welcome.legal')}{' '}
-          <Text variant="caption" weight="bold" color={c.ink2} accessibilityRole="link" onPress={() => openLink(TERMS_LINK)}>
+          <Text
+            variant="caption"
+            weight="bold"
+            color={c.ink2}
+            accessibilityRole="link"
+            onPress={() => openLink(TERMS_LINK)}
+          >
             {t('settings.terms')}
           </Text>
           {' · '}

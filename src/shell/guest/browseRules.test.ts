@@ -1,7 +1,17 @@
 import { itemLine, mapSearchLink, NO_PLACES, previewLists, shownList, type PreviewPlace } from './browseRules';
 
 function item(fields: Partial<PreviewPlace>): PreviewPlace {
-  return { id: 'p1', title: 'Fendika', thumbs: [], place: '', area: '', startsAt: '', endsAt: '', isPlace: true, ...fields };
+  return {
+    id: 'p1',
+    title: 'Fendika',
+    thumbs: [],
+    place: '',
+    area: '',
+    startsAt: '',
+    endsAt: '',
+    isPlace: true,
+    ...fields,
+  };
 }
 
 describe('shownList', () => {
@@ -26,7 +36,11 @@ describe('itemLine', () => {
   it.each([
     ['a place', item({ place: 'Fendika', area: 'Kazanchis' }), 'Kazanchis'],
     ['a place without area', item({}), ''],
-    ['an event', item({ isPlace: false, place: 'Fendika', area: 'Kazanchis', startsAt, endsAt }), 'Fendika · Kazanchis · Tonight'],
+    [
+      'an event',
+      item({ isPlace: false, place: 'Fendika', area: 'Kazanchis', startsAt, endsAt }),
+      'Fendika · Kazanchis · Tonight',
+    ],
     ['an event without area', item({ isPlace: false, place: 'Fendika', startsAt, endsAt }), 'Fendika · Tonight'],
     ['an event without times', item({ isPlace: false, place: 'Fendika', area: 'Kazanchis' }), 'Fendika · Kazanchis'],
     ['an event without an end', item({ isPlace: false, place: 'Fendika', startsAt }), 'Fendika · Tonight'],

@@ -23,9 +23,19 @@ describe('the sign-up wall', () => {
     ['closing that', ['m1', 'm2', 'ask', 'close'], null, 8],
     ['the eighth after that', ['m1', 'm2', 'ask', 'close', ...moments(3, 8)], null, 8],
     ['the ninth after that', ['m1', 'm2', 'ask', 'close', ...moments(3, 9)], { closable: false }, 8],
-    ['a locked control beyond the allowance', [...moments(1, 6), 'close', ...moments(7, 10), 'ask'], { closable: false }, 9],
+    [
+      'a locked control beyond the allowance',
+      [...moments(1, 6), 'close', ...moments(7, 10), 'ask'],
+      { closable: false },
+      9,
+    ],
     ['going back to Moments already seen', [...moments(1, 5), 'm1', 'm3', 'm5', 'm2'], null, 5],
-    ['closing a wall that cannot be closed', [...moments(1, 6), 'close', ...moments(7, 10), 'close'], { closable: false }, 9],
+    [
+      'closing a wall that cannot be closed',
+      [...moments(1, 6), 'close', ...moments(7, 10), 'close'],
+      { closable: false },
+      9,
+    ],
   ])('%s', (_name, acts, wall, allowance) => {
     const state = run(acts);
     expect(state.wall).toEqual(wall);

@@ -10,7 +10,6 @@ import { kitWrapper } from '../../../test/renderKit';
 import { MediaGrid, type MediaGridProps } from './MediaGrid';
 import type { ProfileMediaItem } from './profileMedia';
 
-
 const photo = (id: string, fields: Partial<ProfileMediaItem> = {}): ProfileMediaItem => ({
   id,
   kind: 'photo',
@@ -21,7 +20,9 @@ const photo = (id: string, fields: Partial<ProfileMediaItem> = {}): ProfileMedia
 function grid(props: Partial<MediaGridProps> & { items: ProfileMediaItem[] }) {
   render(<MediaGrid {...props} />, { wrapper: kitWrapper() });
   // 350 wide: tiles 110 wide, a pitch of 120 across and 160 down.
-  fireEvent(screen.getByTestId('media-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 320 } } });
+  fireEvent(screen.getByTestId('media-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 320 } },
+  });
 }
 
 const addSlots = () => screen.queryAllByRole('button', { name: t('mediaGrid.add') });

@@ -191,7 +191,15 @@ function Tile({ item, index, count, tile, initial, showMain, onMove, onOpen }: T
   );
 }
 
-function AddTile({ tile, label, onAdd }: { tile: { width: number; height: number }; label: string; onAdd?: () => void }) {
+function AddTile({
+  tile,
+  label,
+  onAdd,
+}: {
+  tile: { width: number; height: number };
+  label: string;
+  onAdd?: () => void;
+}) {
   const { c } = useTheme();
   return (
     <PressableScale
@@ -213,7 +221,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   round: { borderRadius: 14, overflow: 'hidden' },
   lifted: { shadowColor: '#000000', shadowRadius: 14, shadowOffset: { width: 0, height: 8 } },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   shade: { backgroundColor: 'rgba(0,0,0,0.45)' },
   play: {
     width: 44,

@@ -53,7 +53,9 @@ function mount(media: MediaItem[]) {
   client = makeQueryClient();
   jest.spyOn(client, 'invalidateQueries');
   const view = render(<Harness media={media} />, { wrapper: screenWrapper(client) });
-  fireEvent(screen.getByTestId('media-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 320 } } });
+  fireEvent(screen.getByTestId('media-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 320 } },
+  });
   return { update: (next: MediaItem[]) => view.rerender(<Harness media={next} />) };
 }
 

@@ -242,7 +242,9 @@ export function useProfileMedia(media: readonly MediaItem[]): ProfileMedia {
               }}
             />
           ) : null}
-          {chosen ? <Button wide kind="dangerOutline" label={t('media.remove')} onPress={() => remove(chosen)} /> : null}
+          {chosen ? (
+            <Button wide kind="dangerOutline" label={t('media.remove')} onPress={() => remove(chosen)} />
+          ) : null}
         </View>
       </Sheet>
     </>

@@ -90,11 +90,13 @@ export default function AboutScreen() {
       step={1}
       showStepLabel
       title={t('about.title')}
-      footer={
-        <Button wide label={t('common.next')} loading={saving} disabled={!canGoOn} onPress={() => void next()} />
-      }
+      footer={<Button wide label={t('common.next')} loading={saving} disabled={!canGoOn} onPress={() => void next()} />}
     >
-      {ageBlocked ? <Banner kind="err" title={t('about.ageBlockTitle')}>{t('about.ageBlockBody')}</Banner> : null}
+      {ageBlocked ? (
+        <Banner kind="err" title={t('about.ageBlockTitle')}>
+          {t('about.ageBlockBody')}
+        </Banner>
+      ) : null}
       {error ? <Banner kind="err">{error}</Banner> : null}
       <Field
         testID="about-name"

@@ -22,7 +22,9 @@ const button = (key: string) => screen.getByRole('button', { name: t(key) });
 async function mount(media = me().media) {
   mockApi.current.getMe = jest.fn(async () => me({ name: 'Hana', media }));
   render(<PhotosScreen />, { wrapper: screenWrapper() });
-  fireEvent(screen.getByTestId('media-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 320 } } });
+  fireEvent(screen.getByTestId('media-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 320 } },
+  });
   await settle();
 }
 

@@ -64,11 +64,7 @@ export function StepFrame({
   return (
     <Screen>
       {back ? <BackHeader fallback={fallback} /> : <View style={styles.blank} />}
-      {scroll ? (
-        <Body gap={space.header}>{content}</Body>
-      ) : (
-        <View style={styles.still}>{content}</View>
-      )}
+      {scroll ? <Body gap={space.header}>{content}</Body> : <View style={styles.still}>{content}</View>}
       {footer ? <Footer border={false}>{footer}</Footer> : null}
     </Screen>
   );

@@ -30,8 +30,7 @@ export function parseBirthday(digits: string, now: Date = new Date()): Birthday 
   const date = new Date(year, month - 1, day);
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   let age = now.getFullYear() - year;
-  const beforeBirthday =
-    now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
+  const beforeBirthday = now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
   if (beforeBirthday) age -= 1;
   return { iso: `${year}-${pad(month)}-${pad(day)}`, age };
 }

@@ -38,7 +38,10 @@ export function handleResponse(response: PushResponse, push: (href: Href) => voi
   if (response.action === 'stop' || response.action === 'later') {
     dismiss(response.id).catch(() => {});
     const eventId = response.action === 'stop' ? reminderEvent(data) : null;
-    if (eventId) api().stopEventReminders(eventId).catch(() => {});
+    if (eventId)
+      api()
+        .stopEventReminders(eventId)
+        .catch(() => {});
     return;
   }
   const href = pushRoute(data);

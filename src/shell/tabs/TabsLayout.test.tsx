@@ -193,7 +193,9 @@ describe('TabsLayout', () => {
     storage.set('push.asked', '1');
     let answer: (id: string | null) => void = () => {};
     mockApi.current.getCheckedInEventId = () => new Promise((resolve) => (answer = resolve));
-    const router = await renderTabsRestoring((c) => c.setQueryData(['checkedIn'], 'e1', { updatedAt: Date.now() - 3_600_000 }));
+    const router = await renderTabsRestoring((c) =>
+      c.setQueryData(['checkedIn'], 'e1', { updatedAt: Date.now() - 3_600_000 }),
+    );
     await advance(0);
     await act(async () => answer(null));
     await advance(0);

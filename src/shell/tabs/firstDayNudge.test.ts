@@ -4,7 +4,10 @@ import { storage } from '@/foundation/storage';
 
 import { FIRST_DAY_ID, firstDayTime, markNewSignup, useFirstDayNudge } from './firstDayNudge';
 
-const mockDevice = { scheduleAt: jest.fn(async (..._args: unknown[]) => {}), cancelScheduled: jest.fn(async (_id: string) => {}) };
+const mockDevice = {
+  scheduleAt: jest.fn(async (..._args: unknown[]) => {}),
+  cancelScheduled: jest.fn(async (_id: string) => {}),
+};
 jest.mock('../push/push', () => ({
   scheduleAt: (...args: unknown[]) => mockDevice.scheduleAt(...args),
   cancelScheduled: (id: string) => mockDevice.cancelScheduled(id),
@@ -18,7 +21,8 @@ beforeEach(() => {
 
 function nudge(enabled: boolean, checkedIn: boolean | undefined) {
   return renderHook(
-    ({ on, inside }: { on: boolean; inside: boolean | undefined }) => useFirstDayNudge(on, inside, 'Out tonight?', 'Check in.'),
+    ({ on, inside }: { on: boolean; inside: boolean | undefined }) =>
+      useFirstDayNudge(on, inside, 'Out tonight?', 'Check in.'),
     { initialProps: { on: enabled, inside: checkedIn } },
   );
 }

@@ -4,9 +4,7 @@ import { listenerSet } from '@/foundation/listenerSet';
 
 /** The one prompt of the process: a required or optional update, or what's new in this version. */
 export type UpdatePrompt =
-  | { required: true; notes?: string[] }
-  | { required: false; notes?: string[] }
-  | { whatsNew: string; notes: string[] };
+  { required: true; notes?: string[] } | { required: false; notes?: string[] } | { whatsNew: string; notes: string[] };
 
 let value: UpdatePrompt | null = null;
 const listeners = listenerSet();

@@ -5,7 +5,11 @@ import { storage } from '@/foundation/storage';
 import { updateAsk } from './updateAsk';
 import { checkVersions, useUpdatePrompt } from './useUpdatePrompt';
 
-jest.mock('@/foundation/settings', () => ({ ...jest.requireActual('@/foundation/settings'), DEMO_MODE: true, SUPABASE_URL: '' }));
+jest.mock('@/foundation/settings', () => ({
+  ...jest.requireActual('@/foundation/settings'),
+  DEMO_MODE: true,
+  SUPABASE_URL: '',
+}));
 jest.mock('./appVersion', () => ({ runningVersion: () => '1.0.3', openStore: jest.fn() }));
 
 it('a demo build has no version check, but still tells what is new', async () => {

@@ -55,7 +55,9 @@ async function comeBack() {
 
 describe('useUpdatePrompt', () => {
   it('reports the version once per process, only when onboarded; checks whenever the app comes back', async () => {
-    const { rerender } = renderHook(({ onboarded }: { onboarded: boolean }) => useUpdatePrompt(onboarded), { initialProps: { onboarded: false } });
+    const { rerender } = renderHook(({ onboarded }: { onboarded: boolean }) => useUpdatePrompt(onboarded), {
+      initialProps: { onboarded: false },
+    });
     await waitFor(() => expect(checks()).toBe(1));
     expect(reports()).toEqual([]);
 
@@ -100,7 +102,11 @@ describe('useUpdatePrompt', () => {
 
   it.each([
     // answer, running version, prompt
-    [{ min_version: '1.0.10', latest_notes: ['Faster', 3, null, 'Fixes'] }, '1.0.3', { required: true, notes: ['Faster', 'Fixes'] }],
+    [
+      { min_version: '1.0.10', latest_notes: ['Faster', 3, null, 'Fixes'] },
+      '1.0.3',
+      { required: true, notes: ['Faster', 'Fixes'] },
+    ],
     [{ min_version: '1.0.10', latest_version: '1.1.0' }, '1.0.3', { required: true }],
     [{ min_version: '1.0.3', latest_version: '1.1.0', latest_notes: 'not a list' }, '1.0.3', { required: false }],
     [{ min_version: '0.0.1' }, '0.0.0', { required: true }],

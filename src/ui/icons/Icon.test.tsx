@@ -10,7 +10,8 @@ const NAMES =
 
 function shapes(view: ReturnType<typeof render>) {
   return view.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'function' && ['Path', 'Circle', 'Rect'].includes((n.type as { name?: string }).name ?? ''),
+    (n) =>
+      typeof n.type === 'function' && ['Path', 'Circle', 'Rect'].includes((n.type as { name?: string }).name ?? ''),
   );
 }
 
@@ -23,7 +24,13 @@ describe('Icon', () => {
   it.each(NAMES)('%s draws on the 24 grid', (name) => {
     const view = render(<Icon name={name as never} color="#123456" size={30} />);
     const svg = view.UNSAFE_root.findAll((n) => n.props.viewBox === '0 0 24 24')[0];
-    expect(svg.props).toMatchObject({ width: 30, height: 30, stroke: '#123456', strokeWidth: 2, strokeLinecap: 'round' });
+    expect(svg.props).toMatchObject({
+      width: 30,
+      height: 30,
+      stroke: '#123456',
+      strokeWidth: 2,
+      strokeLinecap: 'round',
+    });
     expect(shapes(view).length).toBeGreaterThan(0);
   });
 

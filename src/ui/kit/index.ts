@@ -15,18 +15,7 @@ export {
   Field,
 } from './controls';
 export { Icon } from '@/ui/icons';
-export {
-  useIsOffline,
-  OfflineBar,
-  Screen,
-  Body,
-  Footer,
-  Logo,
-  Header,
-  BackHeader,
-  TabBar,
-  AppTabBar,
-} from './frame';
+export { useIsOffline, OfflineBar, Screen, Body, Footer, Logo, Header, BackHeader, TabBar, AppTabBar } from './frame';
 export { Sheet, SheetTitle, Overlay, ToastProvider, useToast } from './overlays';
 export * from '../surfaces';
 export * from '../media';

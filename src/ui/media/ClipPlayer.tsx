@@ -56,5 +56,13 @@ export function ClipPlayer({ url, paused = false }: { url: string; paused?: bool
     [player],
   );
 
-  return <VideoView testID="clip-player" player={player as ComponentProps<typeof VideoView>['player']} nativeControls={false} contentFit="cover" style={StyleSheet.absoluteFill} />;
+  return (
+    <VideoView
+      testID="clip-player"
+      player={player as ComponentProps<typeof VideoView>['player']}
+      nativeControls={false}
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+    />
+  );
 }

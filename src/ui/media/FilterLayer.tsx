@@ -43,7 +43,12 @@ export function FilterLayer({ filter, url, isVideo = false }: FilterLayerProps) 
         if ('bloom' in layer) {
           if (!canBloom) return null;
           return (
-            <View key={i} testID="filter-bloom" pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: layer.bloom }]}>
+            <View
+              key={i}
+              testID="filter-bloom"
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { opacity: layer.bloom }]}
+            >
               <Image
                 source={{ uri: url, cacheKey: cacheKeyOf(url) }}
                 cachePolicy="memory-disk"
@@ -56,7 +61,12 @@ export function FilterLayer({ filter, url, isVideo = false }: FilterLayerProps) 
         }
         if ('tint' in layer) {
           return (
-            <View key={i} testID="filter-tint" pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: layer.tint }]} />
+            <View
+              key={i}
+              testID="filter-tint"
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: layer.tint }]}
+            />
           );
         }
         return (

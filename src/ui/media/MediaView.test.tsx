@@ -83,7 +83,9 @@ describe('MediaView', () => {
 
   it('a photo goes to the tile as its picture, with the filter above', () => {
     showOnScreen({ url: PHOTO, filter: 'glow' });
-    expect(screen.getByTestId('photo-image').props.source).toEqual([{ uri: PHOTO, cacheKey: 'https://media.test/p.jpg' }]);
+    expect(screen.getByTestId('photo-image').props.source).toEqual([
+      { uri: PHOTO, cacheKey: 'https://media.test/p.jpg' },
+    ]);
     expect(screen.queryAllByTestId('filter-bloom')).toHaveLength(1);
     expect(video.players).toHaveLength(0);
   });

@@ -28,7 +28,11 @@ const IOS = 'com.hackemist.SDImageCache';
 
 type Cache = typeof import('./mediaCache');
 // Set-up runs once per process: every test loads its own copy.
-function load(): { cache: Cache; image: { clearDiskCache: jest.Mock; clearMemoryCache: jest.Mock }; video: Record<string, jest.Mock> } {
+function load(): {
+  cache: Cache;
+  image: { clearDiskCache: jest.Mock; clearMemoryCache: jest.Mock };
+  video: Record<string, jest.Mock>;
+} {
   let loaded!: ReturnType<typeof load>;
   jest.isolateModules(() => {
     loaded = { cache: require('./mediaCache'), image: require('expo-image').Image, video: require('expo-video') };

@@ -22,9 +22,13 @@ describe('ReportSent', () => {
     renderKit(<ReportSent />);
     expect(screen.getByRole('header', { name: 'Thanks for telling us' })).toBeTruthy();
     expect(
-      screen.getByText(`We’ve blocked ${who}, so you won’t see each other again. Our safety team will review your report.`),
+      screen.getByText(
+        `We’ve blocked ${who}, so you won’t see each other again. Our safety team will review your report.`,
+      ),
     ).toBeTruthy();
-    expect(screen.getByText('If you feel unsafe right now, contact local emergency services or venue staff.')).toBeTruthy();
+    expect(
+      screen.getByText('If you feel unsafe right now, contact local emergency services or venue staff.'),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -60,14 +60,22 @@ const details = () => screen.getByPlaceholderText('A few words help our team act
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
 const stale = (key: string[]) => client.getQueryState(key)?.isInvalidated;
 // The toast's mark tells its kind: a tick for a confirmation, an "i" for a failure.
-const toastMarked = (icon: 'check' | 'info') => within(screen.getByRole('alert')).UNSAFE_queryAllByProps({ name: icon }).length > 0;
+const toastMarked = (icon: 'check' | 'info') =>
+  within(screen.getByRole('alert')).UNSAFE_queryAllByProps({ name: icon }).length > 0;
 
 describe('ReportSheet', () => {
   it('names the person, tells them it is anonymous and offers the six reasons', () => {
     open();
     expect(screen.getByRole('header', { name: 'Report Mira' })).toBeTruthy();
     expect(screen.getByText('Mira won’t know you reported them.')).toBeTruthy();
-    for (const label of ['Fake profile or scam', 'Inappropriate photos', 'Harassment or threats', 'Seems under 18', 'I feel unsafe', 'Something else']) {
+    for (const label of [
+      'Fake profile or scam',
+      'Inappropriate photos',
+      'Harassment or threats',
+      'Seems under 18',
+      'I feel unsafe',
+      'Something else',
+    ]) {
       expect(button(label)).toBeTruthy();
     }
   });
@@ -105,7 +113,9 @@ describe('ReportSheet', () => {
     if (text) fireEvent.changeText(details(), text);
     await press('Report and block');
     expect(mockApi.current.report).toHaveBeenCalledWith('p1', sent, "who's here");
-    expect(track).toHaveBeenCalledWith('report_submitted', { reason: sent.startsWith('Something else') ? 'Something else' : sent });
+    expect(track).toHaveBeenCalledWith('report_submitted', {
+      reason: sent.startsWith('Something else') ? 'Something else' : sent,
+    });
     expect(onClose).toHaveBeenCalled();
     expect(onDone).toHaveBeenCalled();
     expect(order).toEqual(['track:report_submitted', 'close', 'done']);

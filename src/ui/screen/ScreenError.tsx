@@ -21,7 +21,8 @@ export function ScreenError({ error, retry }: ScreenErrorProps) {
   const back = useBackStep('/events');
 
   useEffect(() => {
-    const message = typeof error?.message === 'string' && error.message ? error.message.slice(0, MESSAGE_CHARS) : 'unknown';
+    const message =
+      typeof error?.message === 'string' && error.message ? error.message.slice(0, MESSAGE_CHARS) : 'unknown';
     track('screen_error', { message });
     reportError(error);
   }, [error]);

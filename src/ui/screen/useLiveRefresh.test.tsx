@@ -8,7 +8,11 @@ import { useLiveRefresh } from './useLiveRefresh';
 
 let appState: ReturnType<typeof scriptAppState>;
 const people = { refetch: jest.fn(async () => ({})) };
-const chats = { refetch: jest.fn(async () => { throw new Error('offline'); }) };
+const chats = {
+  refetch: jest.fn(async () => {
+    throw new Error('offline');
+  }),
+};
 
 function Live() {
   useLiveRefresh([people, chats], 30_000);
@@ -16,10 +20,7 @@ function Live() {
 }
 
 function show(index: () => React.JSX.Element = Live) {
-  return renderRouter(
-    { _layout: () => <Stack />, index, other: () => <Text>other screen</Text> },
-    { initialUrl: '/' },
-  );
+  return renderRouter({ _layout: () => <Stack />, index, other: () => <Text>other screen</Text> }, { initialUrl: '/' });
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

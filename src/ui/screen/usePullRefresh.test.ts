@@ -6,7 +6,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const after = (ms: number, outcome: 'ok' | 'fail') =>
-  new Promise<void>((resolve, reject) => setTimeout(() => (outcome === 'ok' ? resolve() : reject(new Error('offline'))), ms));
+  new Promise<void>((resolve, reject) =>
+    setTimeout(() => (outcome === 'ok' ? resolve() : reject(new Error('offline'))), ms),
+  );
 
 describe('usePullRefresh', () => {
   it.each([
@@ -14,7 +16,13 @@ describe('usePullRefresh', () => {
     ['a refetch that fails at once', () => Promise.reject(new Error('offline')), 0],
     ['a refetch that fails after 3 s', () => after(3_000, 'fail'), 3_000],
     ['a refetch that ends after 2 s', () => after(2_000, 'ok'), 2_000],
-    ['a refresh that throws', () => { throw new Error('boom'); }, 0],
+    [
+      'a refresh that throws',
+      () => {
+        throw new Error('boom');
+      },
+      0,
+    ],
     ['a refresh that gives a plain value', () => 42, 0],
   ])('%s stops the spinner after %p ms', async (_, refresh, stopsAt) => {
     const { result } = renderHook(() => usePullRefresh(refresh));

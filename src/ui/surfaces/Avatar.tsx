@@ -44,10 +44,7 @@ export function Avatar({ id, name, url, diameter = 52, ring, tone, style }: Avat
           style={StyleSheet.absoluteFill}
         />
       ) : (
-        <Text
-          weight="display"
-          style={{ fontSize: Math.round(diameter * 0.4), lineHeight: Math.round(diameter * 0.5) }}
-        >
+        <Text weight="display" style={{ fontSize: Math.round(diameter * 0.4), lineHeight: Math.round(diameter * 0.5) }}>
           {initialOf(name)}
         </Text>
       )}

@@ -21,7 +21,13 @@ export function AvatarStack({ people, diameter = 28, max = 4 }: AvatarStackProps
   return (
     <View accessible accessibilityLabel={people.map((p) => p.name).join(', ')} style={styles.row}>
       {shown.map((p, i) => (
-        <Avatar key={p.id} id={p.id} name={p.name} diameter={diameter} style={[edge, i > 0 ? { marginLeft: overlap } : null]} />
+        <Avatar
+          key={p.id}
+          id={p.id}
+          name={p.name}
+          diameter={diameter}
+          style={[edge, i > 0 ? { marginLeft: overlap } : null]}
+        />
       ))}
       {rest > 0 ? (
         <View

@@ -37,7 +37,14 @@ export function EventPill({ name, onChange, onLeave }: EventPillProps) {
         )}
       </PressableScale>
       {onLeave ? (
-        <IconButton icon="eyeoff" label={t('safety.leaveQuietly')} variant="plain" diameter={40} iconSize={19} onPress={onLeave} />
+        <IconButton
+          icon="eyeoff"
+          label={t('safety.leaveQuietly')}
+          variant="plain"
+          diameter={40}
+          iconSize={19}
+          onPress={onLeave}
+        />
       ) : null}
     </View>
   );

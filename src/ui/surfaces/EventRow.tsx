@@ -28,7 +28,11 @@ export function EventRow({ id, tag, name, place, distance, action, onPress, last
       {({ pressed }) => (
         <View
           testID="event-row"
-          style={[styles.row, { opacity: pressed ? 0.8 : 1 }, !last ? { borderBottomWidth: 1, borderBottomColor: c.line } : null]}
+          style={[
+            styles.row,
+            { opacity: pressed ? 0.8 : 1 },
+            !last ? { borderBottomWidth: 1, borderBottomColor: c.line } : null,
+          ]}
         >
           <View testID="event-row-tile" style={[styles.tile, { backgroundColor: tone }]}>
             {tag ? (

@@ -24,7 +24,17 @@ export type PhotoProps = {
 const BLUR = 18;
 
 /** A media tile: the seed's tone, a blurhash, then the photo, a clip's still or a watermark initial. */
-export function Photo({ seed, url, initial, initialSize = 160, style, children, blur = false, videoUrl, blurhash }: PhotoProps) {
+export function Photo({
+  seed,
+  url,
+  initial,
+  initialSize = 160,
+  style,
+  children,
+  blur = false,
+  videoUrl,
+  blurhash,
+}: PhotoProps) {
   const { c } = useTheme();
   const tone = useTone(seed);
   // A still is made only for a tile that has no photo of its own.
@@ -72,7 +82,11 @@ export function Photo({ seed, url, initial, initialSize = 160, style, children, 
       ) : null}
       {picture}
       {blur && !url ? (
-        <View testID="photo-veil" pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: c.overlay, opacity: 0.35 }]} />
+        <View
+          testID="photo-veil"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: c.overlay, opacity: 0.35 }]}
+        />
       ) : null}
       {children}
     </View>

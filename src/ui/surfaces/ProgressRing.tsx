@@ -27,7 +27,10 @@ export function ProgressRing({ progress, diameter = 84, width = 4, children }: P
 
   useEffect(() => {
     if (reduced) v.set(progress);
-    else v.set(withTiming(progress, { duration: RUN_MS, easing: Easing.out(Easing.cubic), reduceMotion: ReduceMotion.Never }));
+    else
+      v.set(
+        withTiming(progress, { duration: RUN_MS, easing: Easing.out(Easing.cubic), reduceMotion: ReduceMotion.Never }),
+      );
   }, [progress, reduced, v]);
 
   const arc = useAnimatedProps(() => ({ strokeDashoffset: C * (1 - Math.min(Math.max(v.value, 0), 1)) }));
@@ -41,19 +44,19 @@ export function ProgressRing({ progress, diameter = 84, width = 4, children }: P
     >
       <View style={styles.turned}>
         <Svg width={diameter} height={diameter}>
-        <Circle cx={diameter / 2} cy={diameter / 2} r={r} stroke={c.line} strokeWidth={width} fill="none" />
-        <AnimatedCircle
-          testID="progress-arc"
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={r}
-          stroke={c.accentStroke}
-          strokeWidth={width}
-          strokeLinecap="round"
-          strokeDasharray={`${C} ${C}`}
-          fill="none"
-          animatedProps={arc}
-        />
+          <Circle cx={diameter / 2} cy={diameter / 2} r={r} stroke={c.line} strokeWidth={width} fill="none" />
+          <AnimatedCircle
+            testID="progress-arc"
+            cx={diameter / 2}
+            cy={diameter / 2}
+            r={r}
+            stroke={c.accentStroke}
+            strokeWidth={width}
+            strokeLinecap="round"
+            strokeDasharray={`${C} ${C}`}
+            fill="none"
+            animatedProps={arc}
+          />
         </Svg>
       </View>
       {children != null ? <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View> : null}

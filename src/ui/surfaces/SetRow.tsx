@@ -83,7 +83,14 @@ export function SetRow({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 54, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    minHeight: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   middle: { flex: 1, gap: 2 },
   value: { fontSize: 13.5 },
 });

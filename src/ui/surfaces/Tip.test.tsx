@@ -30,7 +30,13 @@ describe('Tip', () => {
 
   it.each([
     ['another value', () => storage.set(KEY, 'true')],
-    ['a failing read', () => jest.spyOn(storage, 'getBoolean').mockImplementation(() => { throw new Error('store closed'); })],
+    [
+      'a failing read',
+      () =>
+        jest.spyOn(storage, 'getBoolean').mockImplementation(() => {
+          throw new Error('store closed');
+        }),
+    ],
   ])('with %s shows', (_, arrange) => {
     arrange();
     tip();

@@ -75,7 +75,16 @@ export function Tip({ id, icon = 'sparkle', children, style }: TipProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 16, borderWidth: 1, paddingLeft: 14, paddingRight: 10, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingLeft: 14,
+    paddingRight: 10,
+    paddingVertical: 6,
+  },
   body: { flex: 1 },
   button: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 4 },
 });

@@ -26,7 +26,15 @@ export function Pill({ label, tone = 'neu' }: { label: string; tone?: PillTone |
 }
 
 /** A badge laid over media. */
-export function MediaBadge({ label, live = false, style }: { label: string; live?: boolean; style?: StyleProp<ViewStyle> }) {
+export function MediaBadge({
+  label,
+  live = false,
+  style,
+}: {
+  label: string;
+  live?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { c } = useTheme();
   return (
     <View style={[styles.badge, { backgroundColor: c.overlay }, style]}>

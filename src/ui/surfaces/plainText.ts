@@ -5,7 +5,8 @@ export function isPlainText(children: ReactNode): boolean {
   if (typeof children === 'string' || typeof children === 'number') return true;
   if (Array.isArray(children)) {
     return children.every(
-      (item) => typeof item === 'string' || typeof item === 'number' || item === undefined || item === null || item === false,
+      (item) =>
+        typeof item === 'string' || typeof item === 'number' || item === undefined || item === null || item === false,
     );
   }
   return false;

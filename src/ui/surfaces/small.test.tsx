@@ -53,9 +53,29 @@ describe('LinkText', () => {
 
 describe('Bubble', () => {
   it.each([
-    [true, false, { alignSelf: 'flex-end', backgroundColor: c.accent, borderTopRightRadius: 18, borderBottomRightRadius: 4, borderTopLeftRadius: 18 }],
+    [
+      true,
+      false,
+      {
+        alignSelf: 'flex-end',
+        backgroundColor: c.accent,
+        borderTopRightRadius: 18,
+        borderBottomRightRadius: 4,
+        borderTopLeftRadius: 18,
+      },
+    ],
     [true, true, { borderTopRightRadius: 4, borderBottomRightRadius: 4 }],
-    [false, true, { alignSelf: 'flex-start', backgroundColor: c.surface2, borderTopLeftRadius: 4, borderBottomLeftRadius: 4, borderTopRightRadius: 18 }],
+    [
+      false,
+      true,
+      {
+        alignSelf: 'flex-start',
+        backgroundColor: c.surface2,
+        borderTopLeftRadius: 4,
+        borderBottomLeftRadius: 4,
+        borderTopRightRadius: 18,
+      },
+    ],
   ])('from me %p, stacked %p', (fromMe, stacked, look) => {
     renderKit(
       <Bubble fromMe={fromMe} stacked={stacked}>
@@ -63,7 +83,10 @@ describe('Bubble', () => {
       </Bubble>,
     );
     expect(flat(screen.getByTestId('bubble').props.style)).toMatchObject(look);
-    expect(flat(screen.getByText('hello').props.style)).toMatchObject({ lineHeight: 21, color: fromMe ? c.accentInk : c.ink });
+    expect(flat(screen.getByText('hello').props.style)).toMatchObject({
+      lineHeight: 21,
+      color: fromMe ? c.accentInk : c.ink,
+    });
   });
 });
 

@@ -44,11 +44,7 @@ describe('Banner', () => {
   });
 
   it('draws an element directly, outside the text style', () => {
-    renderKit(
-      <Banner kind="info">
-        {[<RNText key="a">custom</RNText>]}
-      </Banner>,
-    );
+    renderKit(<Banner kind="info">{[<RNText key="a">custom</RNText>]}</Banner>);
     const text = screen.getByText('custom');
     expect(flat(text.props.style).lineHeight).toBeUndefined();
     expect(text.parent?.parent?.type).not.toBe(RNText);
@@ -59,7 +55,11 @@ describe('Banner', () => {
     ['warn', undefined],
     ['info', undefined],
   ] as const)('a %s banner is announced as %p', (kind, role) => {
-    renderKit(<Banner kind={kind} title="Heads up">Body</Banner>);
+    renderKit(
+      <Banner kind={kind} title="Heads up">
+        Body
+      </Banner>,
+    );
     expect(screen.getByTestId('banner').props.accessibilityRole).toBe(role);
   });
 });

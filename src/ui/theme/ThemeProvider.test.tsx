@@ -128,7 +128,12 @@ describe('outside a provider', () => {
   it.each([
     ['useTheme', <Probe key="p" />],
     ['useStyles', <Styled key="s" />],
-    ['ThemeScope', <ThemeScope key="t" scheme="dark">{null}</ThemeScope>],
+    [
+      'ThemeScope',
+      <ThemeScope key="t" scheme="dark">
+        {null}
+      </ThemeScope>,
+    ],
   ])('%s fails with the provider message', (_, ui) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(ui)).toThrow('useTheme must be used inside ThemeProvider');

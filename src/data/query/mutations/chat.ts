@@ -18,8 +18,7 @@ export function useReact(matchId: string) {
   const client = useQueryClient();
   const key = keys.messages(matchId);
   return useMutation({
-    mutationFn: ({ messageId, emoji }: { messageId: string; emoji: string }) =>
-      api().react(messageId, emoji || null),
+    mutationFn: ({ messageId, emoji }: { messageId: string; emoji: string }) => api().react(messageId, emoji || null),
     onMutate: ({ messageId, emoji }) => {
       const snapshot = client.getQueryData<Message[]>(key);
       if (snapshot) {

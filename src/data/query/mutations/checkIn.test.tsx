@@ -54,9 +54,15 @@ describe('check-in by position', () => {
     // Every call of the four, told apart and put in the order they happened.
     const steps = [
       ...(mockApi.current.checkIn as jest.Mock).mock.invocationCallOrder.map((at) => [at, 'checkIn']),
-      ...writes.mock.calls.map((call, i) => [writes.mock.invocationCallOrder[i], `write ${JSON.stringify(call[0])} ${JSON.stringify(call[1])}`]),
+      ...writes.mock.calls.map((call, i) => [
+        writes.mock.invocationCallOrder[i],
+        `write ${JSON.stringify(call[0])} ${JSON.stringify(call[1])}`,
+      ]),
       ...stores.mock.calls.map((call, i) => [stores.mock.invocationCallOrder[i], `store ${call[0]} ${call[1]}`]),
-      ...refreshes.mock.calls.map((call, i) => [refreshes.mock.invocationCallOrder[i], `refresh ${JSON.stringify(call[0]?.queryKey)}`]),
+      ...refreshes.mock.calls.map((call, i) => [
+        refreshes.mock.invocationCallOrder[i],
+        `refresh ${JSON.stringify(call[0]?.queryKey)}`,
+      ]),
     ] as [number, string][];
     expect(steps.sort((a, b) => a[0] - b[0]).map(([, step]) => step)).toEqual([
       'checkIn',
@@ -100,7 +106,7 @@ describe('check-in by position', () => {
   });
 
   it.each<[string, string, string]>([
-    ['P0001: not_at_venue (312 m)', 'not_at_venue', 'You don\'t seem to be at this venue yet.'],
+    ['P0001: not_at_venue (312 m)', 'not_at_venue', "You don't seem to be at this venue yet."],
     ['not_ready', 'not_ready', 'Finish setting up your profile before checking in.'],
     ['Failed to fetch', 'unknown', 'Check-in failed. Try again.'],
   ])('a backend failure "%s" is reason %s', async (text, reason, message) => {
@@ -136,7 +142,12 @@ describe('check-in by door code', () => {
 
   it.each<[string, unknown, string, string]>([
     ['bad_code', new Error('bad_code'), 'bad_code', 'That code isn’t on right now. Check the poster at the door.'],
-    ['both too_many and not_ready', new Error('too_many; not_ready'), 'too_many', 'Too many tries. Wait a few minutes and try again.'],
+    [
+      'both too_many and not_ready',
+      new Error('too_many; not_ready'),
+      'too_many',
+      'Too many tries. Wait a few minutes and try again.',
+    ],
     ['not_ready', new Error('not_ready'), 'not_ready', 'Finish setting up your profile before checking in.'],
     ['a plain text thrown', 'bad_code', 'bad_code', 'That code isn’t on right now. Check the poster at the door.'],
     ['anything else', new Error('network'), 'unknown', 'Couldn’t check that code. Try again.'],
@@ -150,7 +161,10 @@ describe('check-in by door code', () => {
   });
 
   it('the code lookup answers the event and throws code errors', async () => {
-    mockApi.current.lookupVenueCode = jest.fn().mockResolvedValueOnce('e3').mockRejectedValueOnce(new Error('bad_code'));
+    mockApi.current.lookupVenueCode = jest
+      .fn()
+      .mockResolvedValueOnce('e3')
+      .mockRejectedValueOnce(new Error('bad_code'));
     await expect(lookupVenueCode('A')).resolves.toBe('e3');
     await expect(lookupVenueCode('B')).rejects.toMatchObject({ reason: 'bad_code' });
   });

@@ -39,7 +39,11 @@ async function patchEvent(client: QueryClient, eventId: string, patch: (e: Event
   ]);
   const list = client.getQueryData<Event[]>(keys.events);
   const single = client.getQueryData<Event>(keys.event(eventId));
-  if (list) client.setQueryData<Event[]>(keys.events, list.map((e) => (e.id === eventId ? patch(e) : e)));
+  if (list)
+    client.setQueryData<Event[]>(
+      keys.events,
+      list.map((e) => (e.id === eventId ? patch(e) : e)),
+    );
   if (single) client.setQueryData<Event>(keys.event(eventId), patch(single));
   return { list, single };
 }

@@ -45,7 +45,9 @@ describe('profile edit', () => {
     client.setQueryData(keys.me, me({ job: 'Chef', bio: 'Hi' }));
     const { result } = renderHook(() => useUpdateMe(), { wrapper });
 
-    const { done } = await start(() => result.current.mutateAsync({ job: 'Pilot', bio: null, privacy: { showAge: false } }));
+    const { done } = await start(() =>
+      result.current.mutateAsync({ job: 'Pilot', bio: null, privacy: { showAge: false } }),
+    );
     const shown = client.getQueryData<Me>(keys.me)!;
     expect(shown.job).toBe('Pilot');
     expect('bio' in shown).toBe(false);
@@ -111,9 +113,24 @@ describe('going and interest marks', () => {
       'interested',
       { iAmGoing: false, goingCount: 1, iAmInterested: true, interestedCount: 1 },
     ],
-    ['null clears both', { iAmGoing: true, goingCount: 2, iAmInterested: true, interestedCount: 1 }, null, { iAmGoing: false, goingCount: 1, iAmInterested: false, interestedCount: 0 }],
-    ['the same mark leaves the counts', { iAmGoing: true, goingCount: 5, interestedCount: 2 }, 'going', { iAmGoing: true, goingCount: 5, interestedCount: 2 }],
-    ['counts never fall below 0', { iAmGoing: true, goingCount: 0, iAmInterested: true, interestedCount: 0 }, null, { goingCount: 0, interestedCount: 0 }],
+    [
+      'null clears both',
+      { iAmGoing: true, goingCount: 2, iAmInterested: true, interestedCount: 1 },
+      null,
+      { iAmGoing: false, goingCount: 1, iAmInterested: false, interestedCount: 0 },
+    ],
+    [
+      'the same mark leaves the counts',
+      { iAmGoing: true, goingCount: 5, interestedCount: 2 },
+      'going',
+      { iAmGoing: true, goingCount: 5, interestedCount: 2 },
+    ],
+    [
+      'counts never fall below 0',
+      { iAmGoing: true, goingCount: 0, iAmInterested: true, interestedCount: 0 },
+      null,
+      { goingCount: 0, interestedCount: 0 },
+    ],
   ])('%s', (_name, before, status, after) => {
     expect(patchInterest(event('e1', before as Partial<Event>), status)).toMatchObject(after);
   });
@@ -158,7 +175,10 @@ describe('going and interest marks', () => {
 
   it('an events fetch running at the tap cannot overwrite the mark', async () => {
     const late = deferred<Event[]>();
-    mockApi.current.listEvents = jest.fn().mockResolvedValueOnce([event('e1')]).mockReturnValueOnce(late.promise);
+    mockApi.current.listEvents = jest
+      .fn()
+      .mockResolvedValueOnce([event('e1')])
+      .mockReturnValueOnce(late.promise);
     mockApi.current.setGoing = jest.fn(() => new Promise<void>(() => {}));
     const { wrapper, client } = queryWrapper();
     const events = renderHook(() => useEvents(), { wrapper });
@@ -174,23 +194,31 @@ describe('going and interest marks', () => {
 
   it.each<[string, () => { mutateAsync: (input: never) => Promise<unknown> }, unknown, Partial<Event>]>([
     ['going', () => useSetGoing(), { eventId: 'e1', going: true }, { iAmGoing: true, goingCount: 1 }],
-    ['interest', () => useSetInterest(), { eventId: 'e1', status: 'interested' }, { iAmInterested: true, interestedCount: 1 }],
-  ])('a fetch of the event’s own page running at the %s tap cannot overwrite the mark', async (_name, hook, input, marked) => {
-    const late = deferred<Event>();
-    mockApi.current.getEvent = jest.fn().mockResolvedValueOnce(event('e1')).mockReturnValueOnce(late.promise);
-    mockApi.current.setGoing = jest.fn(() => new Promise<void>(() => {}));
-    mockApi.current.setInterest = jest.fn(() => new Promise<void>(() => {}));
-    const { wrapper, client } = queryWrapper();
-    const page = renderHook(() => useEvent('e1'), { wrapper });
-    await waitFor(() => expect(page.result.current.data).toBeDefined());
-    act(() => {
-      void page.result.current.refetch();
-    });
-    const { result } = renderHook(hook, { wrapper });
-    await start(() => result.current.mutateAsync(input as never));
-    await act(async () => late.resolve(event('e1')));
-    expect(client.getQueryData(keys.event('e1'))).toMatchObject(marked);
-  });
+    [
+      'interest',
+      () => useSetInterest(),
+      { eventId: 'e1', status: 'interested' },
+      { iAmInterested: true, interestedCount: 1 },
+    ],
+  ])(
+    'a fetch of the event’s own page running at the %s tap cannot overwrite the mark',
+    async (_name, hook, input, marked) => {
+      const late = deferred<Event>();
+      mockApi.current.getEvent = jest.fn().mockResolvedValueOnce(event('e1')).mockReturnValueOnce(late.promise);
+      mockApi.current.setGoing = jest.fn(() => new Promise<void>(() => {}));
+      mockApi.current.setInterest = jest.fn(() => new Promise<void>(() => {}));
+      const { wrapper, client } = queryWrapper();
+      const page = renderHook(() => useEvent('e1'), { wrapper });
+      await waitFor(() => expect(page.result.current.data).toBeDefined());
+      act(() => {
+        void page.result.current.refetch();
+      });
+      const { result } = renderHook(hook, { wrapper });
+      await start(() => result.current.mutateAsync(input as never));
+      await act(async () => late.resolve(event('e1')));
+      expect(client.getQueryData(keys.event('e1'))).toMatchObject(marked);
+    },
+  );
 });
 
 describe('reactions', () => {
@@ -201,7 +229,11 @@ describe('reactions', () => {
   ];
 
   it.each<[string, string, Message['reactions']]>([
-    ['a new emoji replaces the member’s earlier one, after the others', '❤️', [reactions[0], reactions[2], { emoji: '❤️', fromMe: true }]],
+    [
+      'a new emoji replaces the member’s earlier one, after the others',
+      '❤️',
+      [reactions[0], reactions[2], { emoji: '❤️', fromMe: true }],
+    ],
     ['an empty emoji removes only the member’s own', '', [reactions[0], reactions[2]]],
   ])('%s', async (_name, emoji, expected) => {
     const react = jest.fn(() => new Promise<void>(() => {}));

@@ -131,13 +131,15 @@ export const accountEn: Record<string, string> = {
 
   'photos.add': 'Add a photo',
   'photos.finishFailed': 'Couldn’t finish. Check your connection and try again.',
-  'photos.hint': 'Your first photo is your main one. Hold a photo and drag it to reorder, or tap it and choose “Make main”.',
+  'photos.hint':
+    'Your first photo is your main one. Hold a photo and drag it to reorder, or tap it and choose “Make main”.',
   'photos.skip': 'Skip for now',
   'photos.start': 'Start exploring',
   'photos.sub': 'You can add up to 3.',
   'photos.title': 'Add your best photo',
 
-  'reportSent.body': 'We’ve blocked {name}, so you won’t see each other again. Our safety team will review your report.',
+  'reportSent.body':
+    'We’ve blocked {name}, so you won’t see each other again. Our safety team will review your report.',
   'reportSent.them': 'them',
   'reportSent.title': 'Thanks for telling us',
   'reportSent.warn': 'If you feel unsafe right now, contact local emergency services or venue staff.',

@@ -22,8 +22,12 @@ describe('the dictionaries', () => {
   it('give every key the same placeholders, a text, and never the key itself', () => {
     const faults = allKeys.flatMap((key) => {
       const problems: string[] = [];
-      if (JSON.stringify(placeholders(en[key])) !== JSON.stringify(placeholders(am[key]))) problems.push('placeholders');
-      for (const [lang, text] of [['en', en[key]], ['am', am[key]]]) {
+      if (JSON.stringify(placeholders(en[key])) !== JSON.stringify(placeholders(am[key])))
+        problems.push('placeholders');
+      for (const [lang, text] of [
+        ['en', en[key]],
+        ['am', am[key]],
+      ]) {
         if (!text) problems.push(`${lang} empty`);
         if (text === key) problems.push(`${lang} is the key`);
       }
@@ -39,12 +43,31 @@ describe('the dictionaries', () => {
   });
 
   it.each([
-    ['place.kind.', ['bar', 'bowling', 'cafe', 'cinema', 'club', 'gallery', 'gym', 'hotel', 'karaoke', 'lounge', 'music', 'park', 'restaurant']],
+    [
+      'place.kind.',
+      [
+        'bar',
+        'bowling',
+        'cafe',
+        'cinema',
+        'club',
+        'gallery',
+        'gym',
+        'hotel',
+        'karaoke',
+        'lounge',
+        'music',
+        'park',
+        'restaurant',
+      ],
+    ],
     ['chat.zone.', ['bar', 'entrance', 'outside', 'stage', 'upstairs']],
     ['chats.status.', ['newSnap', 'opened', 'repliedMoment', 'sayHi', 'sent', 'yourTurn']],
     ['report.reason.', ['fake', 'harassment', 'inappropriate', 'other', 'under18', 'unsafe']],
   ])('complete the family %s', (prefix, names) => {
-    const family = Object.keys(en).filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
+    const family = Object.keys(en)
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length));
     expect(family.sort()).toEqual([...names].sort());
     for (const name of names) expect(am[prefix + name]).toMatch(ETHIOPIC);
   });

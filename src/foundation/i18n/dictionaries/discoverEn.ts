@@ -105,7 +105,8 @@ export const discoverEn: Record<string, string> = {
   'event.seeEvent': 'See event',
   'event.seeWhosHere': 'See who’s here',
   'event.share': 'Share event',
-  'event.shareMessage': '{event} at {place}. See who’s there on Trom: {link}\n\nDon’t have Trom yet? Get it here: {getLink}',
+  'event.shareMessage':
+    '{event} at {place}. See who’s there on Trom: {link}\n\nDon’t have Trom yet? Get it here: {getLink}',
   'event.sheetLabel': 'Check in',
   'event.sheetTitle': 'Check in here?',
   'event.stillAt': 'You’re still checked in at {event}.',
@@ -161,7 +162,8 @@ export const discoverEn: Record<string, string> = {
   'liker.untromBody': 'They won’t be told. You can Trom them again later.',
   'liker.untromTitle': 'Take back your Trom to {name}?',
 
-  'location.body': 'It shows the cafés, bars and events near you, and lets you check in when you’re really there. Trom only checks your location while you use it, never in the background, and never shows it to anyone.',
+  'location.body':
+    'It shows the cafés, bars and events near you, and lets you check in when you’re really there. Trom only checks your location while you use it, never in the background, and never shows it to anyone.',
   'location.openSettings': 'Open settings to turn it on',
   'location.title': 'Trom works best with your location',
   'location.turnOn': 'Turn on location',
@@ -181,7 +183,8 @@ export const discoverEn: Record<string, string> = {
   'moments.prev': 'Previous Moment',
   'moments.report': 'Report this Moment',
   'moments.share': 'Share',
-  'moments.shareMessage': 'Check out the Moments at {place} on Trom: {link}\n\nDon’t have Trom yet? Get it here: {getLink}',
+  'moments.shareMessage':
+    'Check out the Moments at {place} on Trom: {link}\n\nDon’t have Trom yet? Get it here: {getLink}',
   'moments.someone': 'Someone here',
   'moments.swipeHint': 'Swipe up for more',
   'moments.trom': 'Trom',

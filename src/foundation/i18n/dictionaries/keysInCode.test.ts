@@ -7,7 +7,11 @@ import { en } from './index';
 // Every quoted text in the app's code that reads like a translation key (a dictionary
 // area, a dot, a name) must exist in English, so a typo in a screen fails here.
 const SRC = path.resolve(__dirname, '../../..');
-const areas = new Set(Object.values(keyList).flat().map((key) => key.split('.')[0]));
+const areas = new Set(
+  Object.values(keyList)
+    .flat()
+    .map((key) => key.split('.')[0]),
+);
 // Key-value store keys that happen to share an area word with the dictionaries.
 const STORE_KEYS = new Set([
   'guest.lastMoment',
@@ -33,7 +37,13 @@ it('every translation key used in the code exists in English', () => {
   for (const file of sourceFiles(SRC)) {
     const text = fs.readFileSync(file, 'utf8');
     for (const [, , key] of text.matchAll(LITERAL)) {
-      if (!areas.has(key.split('.')[0]) || STORE_KEYS.has(key) || key.endsWith('.') || /\.(v\d+|tsx?|png|jpg|mp4)$/.test(key)) continue;
+      if (
+        !areas.has(key.split('.')[0]) ||
+        STORE_KEYS.has(key) ||
+        key.endsWith('.') ||
+        /\.(v\d+|tsx?|png|jpg|mp4)$/.test(key)
+      )
+        continue;
       if (!(key in en)) missing.push(`${path.relative(SRC, file)}: ${key}`);
     }
   }

@@ -4,7 +4,8 @@ export const socialEn: Record<string, string> = {
   'chat.anEvent': 'An event',
   'chat.backToChats': 'Back to Chats',
   'chat.checkConnection': 'Check your connection.',
-  'chat.contactTipBody': 'Many people wait until after they’ve met. You can keep chatting and send voice notes here without sharing it.',
+  'chat.contactTipBody':
+    'Many people wait until after they’ve met. You can keep chatting and send voice notes here without sharing it.',
   'chat.contactTipTitle': 'Sharing your number?',
   'chat.disappears': 'Disappears after viewing',
   'chat.editMessage': 'Edit message',
@@ -17,7 +18,8 @@ export const socialEn: Record<string, string> = {
   'chat.findInCrowd': 'Find {name} in the crowd',
   'chat.findLookingForYou': '{name} is looking for you',
   'chat.findPrivacy': 'Only a spot in the venue is shared, never your location.',
-  'chat.findSheetBody': 'Both phones glow the same colour so you can spot each other in the crowd. Where are you? (optional)',
+  'chat.findSheetBody':
+    'Both phones glow the same colour so you can spot each other in the crowd. Where are you? (optional)',
   'chat.findStart': 'Start · {name} gets a message',
   'chat.findStartedByMe': 'You started Find each other',
   'chat.inviteSent': 'Invite sent to {name}',
@@ -73,7 +75,8 @@ export const socialEn: Record<string, string> = {
   'chat.zone.upstairs': 'Upstairs',
 
   'chats.draft': 'Draft:',
-  'chats.emptyBody': 'Check in somewhere and Trom someone, or add a friend by @username or QR code. Your chats show up here.',
+  'chats.emptyBody':
+    'Check in somewhere and Trom someone, or add a friend by @username or QR code. Your chats show up here.',
   'chats.emptyTitle': 'No chats yet',
   'chats.filterAll': 'All',
   'chats.filterEmpty': 'Nothing here right now.',
@@ -119,7 +122,8 @@ export const socialEn: Record<string, string> = {
   'find.stop': 'Stop',
   'find.yourMatch': 'The other person',
 
-  'friend.askBody': 'It’s been a day since you connected at {place}. If you both say yes, your chat stays open and you can see each other’s profile.',
+  'friend.askBody':
+    'It’s been a day since you connected at {place}. If you both say yes, your chat stays open and you can see each other’s profile.',
   'friend.askRow': 'Keep as friends? · {place}',
   'friend.askTitle': 'Keep {name} as a friend?',
   'friend.changedMind': 'I changed my mind',

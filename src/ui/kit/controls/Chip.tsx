@@ -30,8 +30,7 @@ export function Chip({ label, selected = false, onPress, disabled = false, icon 
 
   const { accent, line2, surface2 } = c;
   const body = useAnimatedStyle(() => ({
-    backgroundColor:
-      pressed.value === 1 && !selected ? surface2 : interpolateColor(sel.value, [0, 1], [CLEAR, accent]),
+    backgroundColor: pressed.value === 1 && !selected ? surface2 : interpolateColor(sel.value, [0, 1], [CLEAR, accent]),
     borderColor: interpolateColor(sel.value, [0, 1], [line2, accent]),
   }));
 

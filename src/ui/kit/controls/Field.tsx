@@ -1,12 +1,5 @@
 import { isValidElement, useState, type ReactNode, type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/ui/icons';
 import { CONTROL_SCALE_CAP, fonts, radius, size, useTheme } from '@/ui/theme';

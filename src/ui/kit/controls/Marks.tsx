@@ -11,7 +11,9 @@ export function Radio({ selected }: { selected: boolean }) {
   const { c } = useTheme();
   return (
     <View style={[styles.ring, { borderColor: selected ? c.accentStroke : c.line2 }]}>
-      {selected ? <Animated.View testID="radio-dot" entering={zoom} style={[styles.dot, { backgroundColor: c.accentStroke }]} /> : null}
+      {selected ? (
+        <Animated.View testID="radio-dot" entering={zoom} style={[styles.dot, { backgroundColor: c.accentStroke }]} />
+      ) : null}
     </View>
   );
 }
@@ -19,7 +21,9 @@ export function Radio({ selected }: { selected: boolean }) {
 export function Checkbox({ checked }: { checked: boolean }) {
   const { c } = useTheme();
   return (
-    <View style={[styles.box, checked ? { borderColor: c.accent, backgroundColor: c.accent } : { borderColor: c.line2 }]}>
+    <View
+      style={[styles.box, checked ? { borderColor: c.accent, backgroundColor: c.accent } : { borderColor: c.line2 }]}
+    >
       {checked ? (
         <Animated.View testID="checkbox-check" entering={zoom}>
           <Icon name="check" size={14} color={c.accentInk} strokeWidth={3} />

@@ -13,7 +13,8 @@ jest.mock('react-native-reanimated', () => require('../../../../test/reducedMoti
 motionTestSetup();
 
 const entry = () => screen.getByLabelText(t('ui.otpCode'));
-const box = (i: number) => StyleSheet.flatten(screen.getByTestId(`otp-box-${i}`, { includeHiddenElements: true }).props.style);
+const box = (i: number) =>
+  StyleSheet.flatten(screen.getByTestId(`otp-box-${i}`, { includeHiddenElements: true }).props.style);
 
 describe('codeDigits', () => {
   it.each([
@@ -38,7 +39,11 @@ describe('OtpInput', () => {
     fireEvent.changeText(entry(), '123 456');
     fireEvent.changeText(entry(), '1a2-3');
     expect(onChange.mock.calls).toEqual([['123456'], ['123']]);
-    expect(entry().props).toMatchObject({ keyboardType: 'number-pad', textContentType: 'oneTimeCode', autoFocus: true });
+    expect(entry().props).toMatchObject({
+      keyboardType: 'number-pad',
+      textContentType: 'oneTimeCode',
+      autoFocus: true,
+    });
   });
 
   it.each([
@@ -48,7 +53,9 @@ describe('OtpInput', () => {
   ])('with %j box %i is active', (value, active) => {
     renderKit(<OtpInput value={value} onChange={() => {}} />);
     for (let i = 0; i < 6; i++) {
-      expect(box(i)).toMatchObject(i === active ? { borderWidth: 2, borderColor: '#C8F25A' } : { borderWidth: 1, borderColor: '#4A4060' });
+      expect(box(i)).toMatchObject(
+        i === active ? { borderWidth: 2, borderColor: '#C8F25A' } : { borderWidth: 1, borderColor: '#4A4060' },
+      );
     }
     expect(screen.queryAllByText(/\d/, { includeHiddenElements: true })).toHaveLength(value.length);
   });
@@ -61,7 +68,13 @@ describe('OtpInput', () => {
     const offsets: number[] = [];
     for (let ms = 0; ms < 300; ms += 25) {
       act(() => jest.advanceTimersByTime(25));
-      offsets.push((animatedStyle(screen.getByTestId('otp-row', { includeHiddenElements: true })).transform as { translateX: number }[])[0].translateX);
+      offsets.push(
+        (
+          animatedStyle(screen.getByTestId('otp-row', { includeHiddenElements: true })).transform as {
+            translateX: number;
+          }[]
+        )[0].translateX,
+      );
     }
     expect(Math.min(...offsets)).toBeLessThan(-4);
     expect(Math.max(...offsets)).toBeGreaterThan(4);
@@ -77,7 +90,9 @@ describe('OtpInput', () => {
     view.rerender(<OtpInput value="1" onChange={() => {}} error />);
     act(() => jest.advanceTimersByTime(100));
     expect(errorHaptic).not.toHaveBeenCalled();
-    expect(animatedStyle(screen.getByTestId('otp-row', { includeHiddenElements: true })).transform).toEqual([{ translateX: 0 }]);
+    expect(animatedStyle(screen.getByTestId('otp-row', { includeHiddenElements: true })).transform).toEqual([
+      { translateX: 0 },
+    ]);
     expect(box(0).borderColor).toBe('#FF6B81');
   });
 

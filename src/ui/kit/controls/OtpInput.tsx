@@ -52,7 +52,12 @@ export function OtpInput({ value, onChange, error = false, autoFocus = true }: O
 
   return (
     <View role="group" aria-label={t('ui.otpEnter')} accessibilityLabel={t('ui.otpEnter')}>
-      <Animated.View testID="otp-row" style={[styles.row, row]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <Animated.View
+        testID="otp-row"
+        style={[styles.row, row]}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         {Array.from({ length: OTP_LENGTH }, (_, i) => {
           const char = value[i];
           const on = !error && i === active;

@@ -15,7 +15,9 @@ afterEach(() => jest.useRealTimers());
 function slider(onChange = jest.fn(), low = 20, high = 40) {
   renderKit(<RangeSlider min={18} max={60} low={low} high={high} label="Age" onChange={onChange} />);
   // 420 wide: 10 units per year
-  fireEvent(screen.getByTestId('range-track'), 'layout', { nativeEvent: { layout: { x: 12, y: 0, width: 420, height: 28 } } });
+  fireEvent(screen.getByTestId('range-track'), 'layout', {
+    nativeEvent: { layout: { x: 12, y: 0, width: 420, height: 28 } },
+  });
   act(() => jest.advanceTimersByTime(16));
   return onChange;
 }

@@ -78,7 +78,11 @@ export function Segmented<V extends string = string>({
       accessibilityLabel={label}
       style={[styles.frame, { backgroundColor: c.surface, borderColor: c.line }, style]}
     >
-      <Animated.View testID="segmented-indicator" pointerEvents="none" style={[styles.indicator, { backgroundColor: c.accent }, indicator]} />
+      <Animated.View
+        testID="segmented-indicator"
+        pointerEvents="none"
+        style={[styles.indicator, { backgroundColor: c.accent }, indicator]}
+      />
       {options.map((o) => {
         const selected = o.value === value;
         return (

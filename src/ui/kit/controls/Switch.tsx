@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useReducedMotion, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import { motion, useTheme } from '@/ui/theme';
 

@@ -12,7 +12,8 @@ jest.mock('@/ui/haptics');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('Button', () => {
   it('loading shows only the spinner, ignores taps, is busy and keeps full opacity, even when disabled', () => {

@@ -28,15 +28,36 @@ function look(kind: ButtonKind, c: Palette): KindLook {
     case 'outline':
       return { bg: 'transparent', fg: c.ink, border: c.line2, face: fonts.bodyMedium, pressed: c.surface2, stroke: 2 };
     case 'accentOutline':
-      return { bg: 'transparent', fg: c.accentText, border: c.accentStroke, face: fonts.bodyBold, pressed: c.surface2, stroke: 2 };
+      return {
+        bg: 'transparent',
+        fg: c.accentText,
+        border: c.accentStroke,
+        face: fonts.bodyBold,
+        pressed: c.surface2,
+        stroke: 2,
+      };
     case 'danger':
       return { bg: c.danger, fg: c.dangerInk, face: fonts.bodyBold, pressed: PRESS_SHADE, haptic: 'light', stroke: 2 };
     case 'dangerOutline':
-      return { bg: 'transparent', fg: c.danger, border: c.danger, face: fonts.bodyBold, pressed: c.surface2, stroke: 2 };
+      return {
+        bg: 'transparent',
+        fg: c.danger,
+        border: c.danger,
+        face: fonts.bodyBold,
+        pressed: c.surface2,
+        stroke: 2,
+      };
     case 'ghost':
       return { bg: 'transparent', fg: c.ink2, face: fonts.bodyMedium, stroke: 2 };
     default:
-      return { bg: c.accent, fg: c.accentInk, face: fonts.bodyBold, pressed: PRESS_SHADE, haptic: 'light', stroke: 2.2 };
+      return {
+        bg: c.accent,
+        fg: c.accentInk,
+        face: fonts.bodyBold,
+        pressed: PRESS_SHADE,
+        haptic: 'light',
+        stroke: 2.2,
+      };
   }
 }
 
@@ -94,7 +115,11 @@ export function Button({
       {({ pressed }) => (
         <>
           {pressed && k.pressed ? (
-            <View testID="button-press-shade" pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: k.pressed }]} />
+            <View
+              testID="button-press-shade"
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: k.pressed }]}
+            />
           ) : null}
           {loading ? (
             <Spinner color={fg} />

@@ -16,7 +16,14 @@ function look(kind: CardActionKind, c: Palette): KindLook {
     case 'like':
       return { d: size.cardAction, bg: c.accent, icon: 'wave', fg: c.accentInk, stroke: 2.2 };
     case 'snap':
-      return { d: size.snapAction, bg: c.surface, border: [2, c.accentStroke], icon: 'cam', fg: c.accentText, stroke: 2 };
+      return {
+        d: size.snapAction,
+        bg: c.surface,
+        border: [2, c.accentStroke],
+        icon: 'cam',
+        fg: c.accentText,
+        stroke: 2,
+      };
     case 'heart':
       return { d: 52, bg: c.ink, icon: 'wave', fg: c.bg, stroke: 2.2 };
     case 'skip':

@@ -26,7 +26,7 @@ export function LiveDot({ diameter = 8, color, pulse = true }: LiveDotProps) {
     t.set(0);
     t.set(
       withRepeat(
-      withTiming(1, { duration: 1600, easing: Easing.out(Easing.quad), reduceMotion: ReduceMotion.Never }),
+        withTiming(1, { duration: 1600, easing: Easing.out(Easing.quad), reduceMotion: ReduceMotion.Never }),
         -1,
         false,
       ),

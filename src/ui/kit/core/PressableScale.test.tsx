@@ -99,7 +99,9 @@ describe('PressableScale', () => {
 
   it('passes the pressed state to function children', () => {
     renderKit(
-      <PressableScale accessibilityRole="button">{({ pressed }) => <Text>{pressed ? 'down' : 'up'}</Text>}</PressableScale>,
+      <PressableScale accessibilityRole="button">
+        {({ pressed }) => <Text>{pressed ? 'down' : 'up'}</Text>}
+      </PressableScale>,
     );
     expect(screen.getByText('up')).toBeTruthy();
   });

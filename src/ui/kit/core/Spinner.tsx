@@ -24,7 +24,12 @@ export function Spinner({ color, diameter = 18, width = 2.5 }: SpinnerProps) {
   const tint = color ?? c.accentText;
 
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel={t('ui.loading')} style={{ width: diameter, height: diameter }}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('ui.loading')}
+      style={{ width: diameter, height: diameter }}
+    >
       <Animated.View
         style={[
           {

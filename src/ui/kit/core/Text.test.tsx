@@ -9,10 +9,19 @@ const style = () => StyleSheet.flatten(screen.getByText('Hi').props.style);
 describe('Text', () => {
   it.each([
     [{}, { fontFamily: 'DMSans_400Regular', fontSize: 15, lineHeight: 22, color: '#F4F1EA' }],
-    [{ variant: 'sub', weight: 'display' }, { fontFamily: 'BricolageGrotesque_800ExtraBold', fontSize: 14, lineHeight: 20 }],
-    [{ variant: 'title', weight: 'heavy' }, { fontFamily: 'BricolageGrotesque_800ExtraBold', fontSize: 28, letterSpacing: -0.3 }],
+    [
+      { variant: 'sub', weight: 'display' },
+      { fontFamily: 'BricolageGrotesque_800ExtraBold', fontSize: 14, lineHeight: 20 },
+    ],
+    [
+      { variant: 'title', weight: 'heavy' },
+      { fontFamily: 'BricolageGrotesque_800ExtraBold', fontSize: 28, letterSpacing: -0.3 },
+    ],
     [{ variant: 'eyebrow' }, { fontFamily: 'DMSans_700Bold', letterSpacing: 0.6, textTransform: 'uppercase' }],
-    [{ variant: 'meta', weight: 'medium', align: 'center', color: '#ff0000' }, { fontFamily: 'DMSans_500Medium', textAlign: 'center', color: '#ff0000' }],
+    [
+      { variant: 'meta', weight: 'medium', align: 'center', color: '#ff0000' },
+      { fontFamily: 'DMSans_500Medium', textAlign: 'center', color: '#ff0000' },
+    ],
     [{ style: { fontSize: 40 } }, { fontSize: 40 }],
   ] as const)('%j gives %j', (props, expected) => {
     renderKit(<Text {...(props as object)}>Hi</Text>);

@@ -42,7 +42,10 @@ describe('BackHeader', () => {
       </BackHeader>,
     );
     expect(screen.queryByRole('header')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('back-header').props.style)).toMatchObject({ height: 66, borderBottomWidth: 1 });
+    expect(StyleSheet.flatten(screen.getByTestId('back-header').props.style)).toMatchObject({
+      height: 66,
+      borderBottomWidth: 1,
+    });
   });
 });
 
@@ -57,6 +60,9 @@ describe('Header and Logo', () => {
 
   it('the large logo uses the big variant with tighter spacing', () => {
     renderKit(<Logo large />);
-    expect(StyleSheet.flatten(screen.getByRole('header').props.style)).toMatchObject({ fontSize: 52, letterSpacing: -1.5 });
+    expect(StyleSheet.flatten(screen.getByRole('header').props.style)).toMatchObject({
+      fontSize: 52,
+      letterSpacing: -1.5,
+    });
   });
 });

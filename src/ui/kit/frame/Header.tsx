@@ -56,7 +56,14 @@ export type BackHeaderProps = {
   icon?: IconName;
 };
 
-export function BackHeader({ title, right, fallback = '/events', border = false, children, icon = 'back' }: BackHeaderProps) {
+export function BackHeader({
+  title,
+  right,
+  fallback = '/events',
+  border = false,
+  children,
+  icon = 'back',
+}: BackHeaderProps) {
   const { c } = useTheme();
   const t = useT();
   const back = useBackStep(fallback);

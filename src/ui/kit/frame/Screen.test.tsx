@@ -11,7 +11,9 @@ import { OfflineBar, useIsOffline } from './OfflineBar';
 import { Body, Footer, Screen } from './Screen';
 
 function reach(isConnected: boolean | null) {
-  jest.mocked(useNetInfo).mockReturnValue({ isConnected, isInternetReachable: null, type: 'unknown', details: null } as NetInfoState);
+  jest
+    .mocked(useNetInfo)
+    .mockReturnValue({ isConnected, isInternetReachable: null, type: 'unknown', details: null } as NetInfoState);
 }
 
 const offlineText = () => screen.queryByText(t('ui.offline'));
@@ -123,6 +125,11 @@ describe('Footer and Body', () => {
     const body = screen.getByTestId('body');
     expect(body.props.keyboardShouldPersistTaps).toBe('never');
     expect(body.props.showsVerticalScrollIndicator).toBe(false);
-    expect(StyleSheet.flatten(body.props.contentContainerStyle)).toMatchObject({ gap: 4, paddingHorizontal: 0, paddingBottom: 24, flexGrow: 1 });
+    expect(StyleSheet.flatten(body.props.contentContainerStyle)).toMatchObject({
+      gap: 4,
+      paddingHorizontal: 0,
+      paddingBottom: 24,
+      flexGrow: 1,
+    });
   });
 });

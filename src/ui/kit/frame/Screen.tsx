@@ -53,11 +53,7 @@ export function Body({ children, gap = space.block, padded = true, contentStyle,
     <ScrollView
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[
-        styles.content,
-        { gap, paddingHorizontal: padded ? space.gutter : 0 },
-        contentStyle,
-      ]}
+      contentContainerStyle={[styles.content, { gap, paddingHorizontal: padded ? space.gutter : 0 }, contentStyle]}
       {...rest}
     >
       {children}

@@ -91,11 +91,17 @@ function TabItem({ label, icon, focused, onPress, badge = false, live = false }:
           <Icon name={icon} size={ICON} color={c.accentText} fill={c.accentSoft} />
         </Animated.View>
         {live ? (
-          <Animated.View testID="tab-glow" pointerEvents="none" style={[styles.layer, { shadowColor: c.accent }, styles.glow, glow]}>
+          <Animated.View
+            testID="tab-glow"
+            pointerEvents="none"
+            style={[styles.layer, { shadowColor: c.accent }, styles.glow, glow]}
+          >
             <Icon name={icon} size={ICON} color={c.accent} strokeWidth={2.4} />
           </Animated.View>
         ) : null}
-        {badge ? <View testID="tab-badge" style={[styles.badge, { backgroundColor: c.accent, borderColor: c.surface }]} /> : null}
+        {badge ? (
+          <View testID="tab-badge" style={[styles.badge, { backgroundColor: c.accent, borderColor: c.surface }]} />
+        ) : null}
       </Animated.View>
       <Text variant="tab" weight={focused ? 'bold' : 'medium'} color={color}>
         {label}
@@ -171,14 +177,25 @@ export function TabBar({ state, navigation, insets, badges, live }: TabBarProps)
     if (name !== focused && !event.defaultPrevented) navigation.navigate(route.name);
   };
 
-  return <TabBarView names={names} focused={focused} badges={badges} live={live} bottomInset={insets.bottom} onPress={onPress} />;
+  return (
+    <TabBarView
+      names={names}
+      focused={focused}
+      badges={badges}
+      live={live}
+      bottomInset={insets.bottom}
+      onPress={onPress}
+    />
+  );
 }
 
 /** The same bar on a screen outside the tab navigator: nothing focused, no flags. */
 export function AppTabBar() {
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  return <TabBarView names={TAB_NAMES} bottomInset={insets.bottom} onPress={(name) => router.navigate(`/${name}` as Href)} />;
+  return (
+    <TabBarView names={TAB_NAMES} bottomInset={insets.bottom} onPress={(name) => router.navigate(`/${name}` as Href)} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -23,11 +23,14 @@ function sheet(visible: boolean, onClose = jest.fn()) {
   );
   const view = renderKit(ui(visible), { insets: { bottom: 30 } });
   const layout = () =>
-    fireEvent(screen.getByTestId('sheet-panel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    fireEvent(screen.getByTestId('sheet-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
   return { onClose, set: (v: boolean) => view.rerender(ui(v)), layout, view };
 }
 
-const offset = () => (animatedStyle(screen.getByTestId('sheet-panel')).transform as { translateY: number }[])[0].translateY;
+const offset = () =>
+  (animatedStyle(screen.getByTestId('sheet-panel')).transform as { translateY: number }[])[0].translateY;
 const dim = () => animatedStyle(screen.getByTestId('sheet-backdrop')).opacity as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -45,7 +48,10 @@ describe('Sheet', () => {
     expect(offset()).toBe(0);
     expect(dim()).toBe(1);
     expect(screen.getByRole('header', { name: 'Share' })).toBeTruthy();
-    expect(screen.getByTestId('sheet-panel').props).toMatchObject({ accessibilityLabel: 'Options', accessibilityViewIsModal: true });
+    expect(screen.getByTestId('sheet-panel').props).toMatchObject({
+      accessibilityLabel: 'Options',
+      accessibilityViewIsModal: true,
+    });
   });
 
   it('clears the navigation bar', () => {

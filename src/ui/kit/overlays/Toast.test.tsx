@@ -29,7 +29,8 @@ function app() {
 }
 
 const show = (text: string, kind?: string) => act(() => shows[shows.length - 1](text, kind));
-const iconName = () => screen.UNSAFE_root.findAll((n) => n.props.strokeWidth === 2.6 && typeof n.props.name === 'string')[0].props.name;
+const iconName = () =>
+  screen.UNSAFE_root.findAll((n) => n.props.strokeWidth === 2.6 && typeof n.props.name === 'string')[0].props.name;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('toasts', () => {
