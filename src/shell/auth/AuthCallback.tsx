@@ -6,10 +6,10 @@ import { getSupabase } from '@/data/client';
 import { errorText } from '@/data/query/defaults';
 import { useT } from '@/foundation/i18n';
 import { useToast } from '@/ui/kit';
+import { textParam } from '@/ui/screen';
 import { useTheme } from '@/ui/theme';
 
 import { PROFILE_UNREADABLE, welcomeBack, whoSignedIn } from './afterSignIn';
-import { textParam } from './params';
 
 // For the whole process: a code is exchanged once, however often the route is shown.
 let lastExchanged: string | null = null;

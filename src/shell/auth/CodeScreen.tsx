@@ -7,12 +7,12 @@ import { useT } from '@/foundation/i18n';
 import { DEMO_MODE } from '@/foundation/settings';
 import { Icon } from '@/ui/icons';
 import { OtpInput, Spinner, Text, useToast } from '@/ui/kit';
+import { textParam } from '@/ui/screen';
 import { LinkText } from '@/ui/surfaces';
 import { useTheme } from '@/ui/theme';
 
 import { StepFrame } from '../onboarding/StepFrame';
 import { welcomeBack, whoSignedIn } from './afterSignIn';
-import { textParam } from './params';
 import { shownAddress } from './shownAddress';
 
 /** Seconds before a new code may be asked for. */

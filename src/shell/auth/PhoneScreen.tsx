@@ -7,13 +7,13 @@ import { useT } from '@/foundation/i18n';
 import { PHONE_SIGN_IN } from '@/foundation/settings';
 import { Icon } from '@/ui/icons';
 import { Button, Field, PressableScale, Sheet, SheetTitle, Text } from '@/ui/kit';
+import { textParam } from '@/ui/screen';
 import { LinkText, SetRow } from '@/ui/surfaces';
 import { useTheme } from '@/ui/theme';
 
 import { StepFrame } from '../onboarding/StepFrame';
 import { countries, defaultCountry, groupDigits, type Country } from './countries';
 import { isValidEmail, isValidPhone, phoneDigits, startMode, valueToSend, type EntryMode } from './entry';
-import { textParam } from './params';
 
 /** Where the one-time code goes: an e-mail address, or a phone number when the build offers it. */
 export default function PhoneScreen() {

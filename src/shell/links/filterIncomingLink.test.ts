@@ -30,6 +30,9 @@ describe('filterIncomingLink', () => {
     ['trom://event/e1/extra', '/'],
     ['trom://u/ab', '/'],
     ['trom://u/name%2Fx', '/'],
+    // the Kelvin sign lower-cases to "k": a look-alike is refused, not folded into another name
+    ['trom://u/%E2%84%AAebede', '/'],
+    ['trom://u/\u212Aebede', '/'],
     ['trom://event/%E0%A4%A', '/'],
     // inner screens are never opened from outside
     ['trom://chat/m1', '/'],

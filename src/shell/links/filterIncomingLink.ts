@@ -3,20 +3,10 @@
 // need survive, and only in their expected form, so a link cannot open an inner screen
 // with values of its choosing. In-app navigation never passes through here.
 
-/** Server ids and the demo's readable ids: letters, digits, "_" and "-". */
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
-/** Usernames: 3 to 20 of lower-case letters, digits, "_" and ".". */
-const USERNAME = /^[a-z0-9_.]{3,20}$/;
+import { isId, usernameOf } from '@/ui/screen/params';
+
 /** An authorisation code of the browser sign-in. */
 const CODE = /^[A-Za-z0-9._~-]{1,512}$/;
-
-export function isId(value: unknown): value is string {
-  return typeof value === 'string' && ID.test(value);
-}
-
-export function isUsername(value: unknown): value is string {
-  return typeof value === 'string' && USERNAME.test(value);
-}
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/i;
 const WEB_SCHEMES = new Set(['http', 'https']);
@@ -90,8 +80,8 @@ export function filterIncomingLink(url: string | null | undefined): string {
   if (segments.length === 1 && first === 'events') return '/events';
   if (segments.length === 2 && first === 'event' && isId(second)) return `/event/${second}`;
   if (segments.length === 2 && first === 'u') {
-    const name = second.toLowerCase();
-    if (isUsername(name)) return `/u/${name}`;
+    const name = usernameOf(second);
+    if (name) return `/u/${name}`;
   }
   if (segments.length === 1 && first === 'auth-callback') {
     const code = param(query, 'code');

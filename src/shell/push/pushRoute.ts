@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { isId } from '@/shell/links/filterIncomingLink';
+import { isId } from '@/ui/screen';
 
 /** The data of a push notification as the app reads it; every key is optional. */
 export type PushData = {

@@ -2,3 +2,4 @@ export { usePullRefresh, PULL_CAP_MS } from './usePullRefresh';
 export { useLiveRefresh } from './useLiveRefresh';
 export { ScreenError, type ScreenErrorProps } from './ScreenError';
 export { useAppActive, isAppActive } from './useAppActive';
+export { textParam, isId, usernameOf } from './params';
