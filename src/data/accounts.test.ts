@@ -64,6 +64,21 @@ describe('the saved list', () => {
     expect(accounts.list()).toEqual([]);
   });
 
+  it('keeps only the fields of the right type from a stored entry', () => {
+    secureStore.setItem(
+      'trom.accounts',
+      JSON.stringify([
+        { userId: 'a', refreshToken: '1', email: 'a@x.io', name: 7, photoUrl: { uri: 'p.jpg' } },
+        { userId: 'b', refreshToken: '2', email: null, name: 'Liya', photoUrl: 'b.jpg' },
+        { userId: 3, refreshToken: '3' },
+      ]),
+    );
+    expect(accounts.list()).toEqual([
+      { userId: 'a', refreshToken: '1', email: 'a@x.io' },
+      { userId: 'b', refreshToken: '2', name: 'Liya', photoUrl: 'b.jpg' },
+    ]);
+  });
+
   it('lives in the protected store, never the plain one', () => {
     accounts.save({ userId: 'a', refreshToken: 'secret' });
     expect(secureStore.getItem('trom.accounts')).toContain('secret');
@@ -187,5 +202,33 @@ describe('switchTo', () => {
 
     expect(accounts.list().map((a) => a.userId)).toEqual(['u1']);
     expect(await currentUser()).toBeUndefined();
+  });
+});
+
+describe('a protected store that cannot be read', () => {
+  it('gives no accounts for this run and never writes over the stored list', () => {
+    jest.isolateModules(() => {
+      const device = require('expo-secure-store');
+      const stored = JSON.stringify([{ userId: 'a', refreshToken: '1' }]);
+      device.__values.set('trom.accounts', stored);
+      const getItem = jest.spyOn(device, 'getItem').mockImplementation(() => {
+        throw new Error('Could not decrypt the value');
+      });
+      const fresh: typeof import('./accounts') = require('./accounts');
+      const listener = jest.fn();
+      fresh.accounts.subscribe(listener);
+
+      expect(fresh.accounts.list()).toEqual([]);
+      expect(fresh.accountCount()).toBe(0);
+      fresh.accounts.save({ userId: 'b', refreshToken: '2' });
+      fresh.accounts.remove('a');
+      fresh.accounts.onSession('a', '9');
+
+      expect(fresh.accounts.list()).toEqual([]);
+      expect(listener).not.toHaveBeenCalled();
+      expect(device.__values.get('trom.accounts')).toBe(stored);
+      // The failing read is not retried on every redraw.
+      expect(getItem).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -25,23 +25,56 @@ const listeners = listenerSet();
 const UNREAD = Symbol('unread');
 let lastRaw: string | null | typeof UNREAD = UNREAD;
 let lastList: SavedAccount[] = [];
+// Set when the protected store fails to give the list back (it can no longer decrypt it):
+// the run goes on without saved accounts and never writes over what may be readable again.
+let unreadable = false;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+// The stored text is outside input: only the fields of the right type are kept.
+function toAccount(value: unknown): SavedAccount | null {
+  if (!value || typeof value !== 'object') return null;
+  const a = value as Record<string, unknown>;
+  const userId = text(a.userId);
+  const refreshToken = text(a.refreshToken);
+  if (userId === undefined || refreshToken === undefined) return null;
+  const account: SavedAccount = { userId, refreshToken };
+  const email = text(a.email);
+  const name = text(a.name);
+  const photoUrl = text(a.photoUrl);
+  if (email !== undefined) account.email = email;
+  if (name !== undefined) account.name = name;
+  if (photoUrl !== undefined) account.photoUrl = photoUrl;
+  return account;
+}
 
 function parse(raw: string | null): SavedAccount[] {
   if (!raw) return [];
   try {
     const value: unknown = JSON.parse(raw);
     if (!Array.isArray(value)) return [];
-    return value.filter(
-      (a): a is SavedAccount =>
-        !!a && typeof a === 'object' && typeof a.userId === 'string' && typeof a.refreshToken === 'string',
-    );
+    return value.map(toAccount).filter((a): a is SavedAccount => a !== null);
   } catch {
     return [];
   }
 }
 
+function readRaw(): string | null | typeof UNREAD {
+  if (unreadable) return UNREAD;
+  try {
+    return secureStore.getItem(KEY);
+  } catch {
+    unreadable = true;
+    lastList = [];
+    return UNREAD;
+  }
+}
+
 function list(): SavedAccount[] {
-  const raw = secureStore.getItem(KEY);
+  const raw = readRaw();
+  if (raw === UNREAD) return lastList;
   if (raw !== lastRaw) {
     lastRaw = raw;
     lastList = parse(raw);
@@ -50,6 +83,7 @@ function list(): SavedAccount[] {
 }
 
 function write(next: SavedAccount[]): void {
+  if (unreadable) return;
   secureStore.setItem(KEY, JSON.stringify(next.slice(-MAX_ACCOUNTS)));
   listeners.notify();
 }
