@@ -136,4 +136,9 @@ describe('the seed', () => {
   it('counts the blocked people in my profile', () => {
     expect(seed.demoMe.blockedCount).toBe(seed.demoBlocked.length);
   });
+
+  it('leaves check-in sharing and findability unset in my profile, so both read as on', () => {
+    expect(seed.demoMe.privacy).not.toHaveProperty('shareCheckIn');
+    expect(seed.demoMe.privacy).not.toHaveProperty('findable');
+  });
 });

@@ -433,7 +433,7 @@ export function makeSeed(T: number): DemoSeed {
     ageMax: 34,
     eventRadiusKm: 5,
     blockedCount: 3,
-    // The seed has no check-in sharing or findability setting; both read as off.
+    // No check-in sharing or findability setting: both read as on, as for a member who never set them.
     privacy: {
       snapsFrom: 'matches',
       venueOnly: true,
@@ -444,8 +444,6 @@ export function makeSeed(T: number): DemoSeed {
       invitesFrom: 'everyone',
       iStartChats: false,
       friendsOnly: false,
-      shareCheckIn: false,
-      findable: false,
     },
     notify: { messages: true, likes: true, events: true, fading: false },
     safety: { shareNight: true, contactName: 'Abel (brother)', contactPhone: '+251 92 ••• 7788' },

@@ -19,10 +19,10 @@ export type Privacy = {
   iStartChats: boolean;
   /** The member's card says they are out to meet friends, not dates. */
   friendsOnly: boolean;
-  /** Friends can see where the member is checked in. */
-  shareCheckIn: boolean;
-  /** People can find the member by username or name. */
-  findable: boolean;
+  /** Friends can see where the member is checked in; absent reads as on. */
+  shareCheckIn?: boolean;
+  /** People can find the member by username or name; absent reads as on. */
+  findable?: boolean;
 };
 
 export type NotifySettings = {
