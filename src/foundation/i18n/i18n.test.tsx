@@ -58,6 +58,7 @@ describe('lookup and placeholders', () => {
   it.each([
     ['keeps placeholders without a record', undefined, '{name} is {n}m away {x'],
     ['blanks missing parameters', { n: 3 }, ' is 3m away {x'],
+    ['blanks parameters given as undefined', { name: undefined, n: 3 }, ' is 3m away {x'],
     ['inserts values unchanged', { name: '{n}', n: 0.5 }, '{n} is 0.5m away {x'],
   ])('%s', (_, params, expected) => {
     // A key missing from both dictionaries is its own text, so it can carry the template.

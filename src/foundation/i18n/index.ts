@@ -8,7 +8,8 @@ import { am, en } from './dictionaries';
 export type Lang = 'en' | 'am';
 /** "auto" follows the device's first language. */
 export type LangSetting = 'auto' | 'en' | 'am';
-export type Params = Record<string, string | number>;
+// A parameter given as undefined (an optional field passed on) fills empty text like a missing one.
+export type Params = Record<string, string | number | undefined>;
 
 const KEY = 'lang.v1';
 let setting: LangSetting | undefined;
@@ -43,9 +44,10 @@ const PLACEHOLDER = /\{(\w+)\}/g;
 
 function fill(text: string, params?: Params): string {
   if (!params) return text;
-  return text.replace(PLACEHOLDER, (_, name: string) =>
-    Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : '',
-  );
+  return text.replace(PLACEHOLDER, (_, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+    return value === undefined ? '' : String(value);
+  });
 }
 
 function lookup(lang: string, key: string): string {
