@@ -12,8 +12,8 @@ import type {
 } from '@/data/records';
 import { filterFromKey, uploadMedia } from '@/data/upload';
 
-import { check, compact, db, ms, myId, opt, toPeople, type PersonRow } from './helpers';
-import { link, mediaUrls, rpc, rpcList, type MediaUrlsAnswer } from './remote';
+import { check, compact, db, link, ms, myId, opt, toPeople, type PersonRow } from './helpers';
+import { mediaUrls, rpc, rpcList, type MediaUrlsAnswer } from './remote';
 
 const PHOTO_PREVIEW = '📷 Photo or video';
 const NEWEST_MESSAGES = 200;

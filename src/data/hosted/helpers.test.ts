@@ -106,18 +106,30 @@ const alem: PersonRow = {
 describe('toPeople', () => {
   it('maps every field and signs the media of people and group members in one request', async () => {
     backend.fn('media-urls', {
-      body: { urls: { 'p1/one_golden.jpg': 'https://s/1', 'p1/clip.mp4': 'https://s/2', 'p2/a.jpg': 'https://s/3' } },
+      body: {
+        urls: {
+          'p1/one_golden.jpg': 'https://s/1',
+          'p1/clip.mp4': 'https://s/2',
+          'p2/a.jpg': 'https://s/3',
+          'p3/y.jpg': '',
+        },
+      },
     });
     const bare: PersonRow = {
       id: 'p3',
       name: 'Kebede',
       age: 30,
-      media: [{ id: 'm4', kind: 'photo', storage_key: 'p3/x.jpg' }],
+      media: [
+        { id: 'm4', kind: 'photo', storage_key: 'p3/x.jpg' },
+        { id: 'm5', kind: 'photo', storage_key: 'p3/y.jpg' },
+      ],
     };
     const [first, second] = await toPeople([alem, bare]);
 
     expect(backend.calls('POST', '/functions/v1/media-urls')).toHaveLength(1);
-    expect(backend.calls()[0].body).toEqual({ keys: ['p1/one_golden.jpg', 'p1/clip.mp4', 'p2/a.jpg', 'p3/x.jpg'] });
+    expect(backend.calls()[0].body).toEqual({
+      keys: ['p1/one_golden.jpg', 'p1/clip.mp4', 'p2/a.jpg', 'p3/x.jpg', 'p3/y.jpg'],
+    });
     expect(first).toStrictEqual({
       id: 'p1',
       name: 'Alem',
@@ -151,8 +163,11 @@ describe('toPeople', () => {
         ],
       },
     });
-    // The key that signing did not answer stays without a link.
-    expect(second.media).toStrictEqual([{ id: 'm4', kind: 'photo' }]);
+    // Keys that signing did not answer, or answered with an empty link, stay without a link.
+    expect(second.media).toStrictEqual([
+      { id: 'm4', kind: 'photo' },
+      { id: 'm5', kind: 'photo' },
+    ]);
   });
 
   it('makes no signing request when nobody has media, and drops an empty group', async () => {

@@ -36,6 +36,13 @@ export function opt<T>(value: T | null | undefined): T | undefined {
   return value ?? undefined;
 }
 
+/** A link, or absent for a missing or empty one. */
+export function link(urls: Record<string, string>, key: string | null | undefined): string | undefined {
+  if (!key) return undefined;
+  const url = urls[key];
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
 /** An ISO time of the wire as epoch milliseconds. */
 export function ms(iso: string): number {
   return Date.parse(iso);
@@ -122,7 +129,7 @@ function mediaKeys(row: PersonRow): string[] {
 
 function toPerson(row: PersonRow, urls: Record<string, string>, withGroup: boolean): Person {
   const media: MediaItem[] = (row.media ?? []).map((m) =>
-    compact<MediaItem>({ id: m.id, kind: m.kind, url: opt(urls[m.storage_key]), durationSec: opt(m.duration_sec) }),
+    compact<MediaItem>({ id: m.id, kind: m.kind, url: link(urls, m.storage_key), durationSec: opt(m.duration_sec) }),
   );
   const members = withGroup ? (row.group?.members ?? []) : [];
   return compact<Person>({

@@ -11,8 +11,8 @@ import type {
 } from '@/data/records';
 import { filterFromKey } from '@/data/upload';
 
-import { compact, db, ms, myId, opt } from './helpers';
-import { link, mediaUrls, rpc, rpcRows } from './remote';
+import { compact, db, link, ms, myId, opt } from './helpers';
+import { mediaUrls, rpc, rpcRows } from './remote';
 
 // Rows as the backend sends them.
 

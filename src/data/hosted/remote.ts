@@ -48,13 +48,6 @@ export async function mediaUrls(body: Record<string, unknown>): Promise<MediaUrl
   }
 }
 
-/** A link, or absent for a missing or empty one. */
-export function link(urls: Record<string, string>, key: string | null | undefined): string | undefined {
-  if (!key) return undefined;
-  const url = urls[key];
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
-
 /** A quota of the backend: null means unlimited. */
 export function quota(value: unknown): number {
   return value == null ? Infinity : Number(value);
