@@ -125,6 +125,14 @@ describe('one-call operations', () => {
       { lat: 9.0, lng: 38.7, venue: 'Fendika', area: 'Kazanchis' },
     ],
     [
+      'getEventLocation of a one-row list',
+      () => eventsOps.getEventLocation('e1'),
+      'event_location',
+      { p_event: 'e1' },
+      [{ lat: 9.0, lng: 38.7, venue: 'Fendika', area: null, city: 'Addis Ababa' }],
+      { lat: 9.0, lng: 38.7, venue: 'Fendika', city: 'Addis Ababa' },
+    ],
+    [
       'getEventLocation of null',
       () => eventsOps.getEventLocation('e1'),
       'event_location',

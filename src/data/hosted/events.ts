@@ -1,7 +1,7 @@
 import type { BackendApi } from '@/data/backendApi';
 import type { EventLocation, FriendHere, Night } from '@/data/records';
 
-import { check, compact, db, locationParams, ms, opt, toEvent, type EventRow } from './helpers';
+import { check, compact, db, locationParams, ms, one, opt, toEvent, type EventRow } from './helpers';
 
 type NearParams = { p_lat: number | null; p_lng: number | null };
 
@@ -30,7 +30,7 @@ export const eventsOps = {
   },
 
   async getEventLocation(eventId) {
-    const row = check(await db().rpc('event_location', { p_event: eventId })) as {
+    const row = one(check(await db().rpc('event_location', { p_event: eventId }))) as {
       lat: number;
       lng: number;
       venue: string;

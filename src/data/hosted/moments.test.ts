@@ -182,6 +182,7 @@ describe('placeMoments', () => {
   it.each([
     ['a null answer', null],
     ['an answer without a venue', { venue: null, moments: [] }],
+    ['an empty list', []],
   ])('throws "not_found" on %s', async (_, body) => {
     backend.rpc('place_moments', { body });
     await expect(momentOps.placeMoments({ venueId: 'v1' })).rejects.toThrow('not_found');
@@ -228,6 +229,16 @@ describe('placeMoments', () => {
       comments: 0,
     });
     expect(place.moments[1]).not.toHaveProperty('url');
+  });
+
+  it('reads an answer given as a one-row list', async () => {
+    backend.rpc('place_moments', {
+      body: [{ venue: { id: 'v1', name: 'Fendika', kind: 'bar' }, here_event: null, moments: [row('p1')] }],
+    });
+    linksFor('placeMomentIds');
+    const place = await momentOps.placeMoments({ venueId: 'v1' });
+    expect(place).toMatchObject({ venueId: 'v1', name: 'Fendika', kind: 'bar' });
+    expect(place.moments.map((m) => m.id)).toEqual(['p1']);
   });
 });
 

@@ -11,7 +11,7 @@ import type {
 } from '@/data/records';
 import { filterFromKey } from '@/data/upload';
 
-import { compact, db, link, ms, myId, opt } from './helpers';
+import { compact, db, link, ms, myId, one, opt } from './helpers';
 import { mediaUrls, rpc, rpcRows } from './remote';
 
 // Rows as the backend sends them.
@@ -141,7 +141,12 @@ function distinctKeys(rows: { avatar_key?: string | null }[]): string[] {
 }
 
 async function placeMoments({ venueId, eventId }: { venueId?: string; eventId?: string }): Promise<PlaceMoments> {
-  const answer = await rpc<PlaceMomentsRow>('place_moments', { p_venue: venueId ?? null, p_event: eventId ?? null });
+  const answer = one(
+    await rpc<PlaceMomentsRow | PlaceMomentsRow[]>('place_moments', {
+      p_venue: venueId ?? null,
+      p_event: eventId ?? null,
+    }),
+  );
   const venue = answer?.venue;
   if (!answer || !venue) throw new Error('not_found');
   const rows = (answer.moments ?? []).slice(0, PLACE_MOMENTS);

@@ -136,6 +136,8 @@ describe('saveBasics', () => {
     [true, true],
     [false, false],
     [null, false],
+    [[true], true],
+    [[false], false],
   ])('reads the answer %p as allowed %p', async (answer, allowed) => {
     backend.rpc('set_basics', { body: answer });
     await expect(profileOps.saveBasics({ ...basics, gender: 'woman' })).resolves.toEqual({ allowed });

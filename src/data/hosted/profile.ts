@@ -194,7 +194,7 @@ export const profileOps = {
         p_gender_label: basics.gender === 'more' ? (basics.genderLabel ?? null) : null,
       }),
     );
-    return { allowed: data === true };
+    return { allowed: one(data) === true };
   },
 
   async savePrompts(prompts) {

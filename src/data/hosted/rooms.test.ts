@@ -9,21 +9,24 @@ const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 const rpcBody = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
 
 describe('getRoom', () => {
-  it('maps the poll and passes what is playing through', async () => {
-    backend.rpc('room_state', {
-      body: {
-        now_playing: { title: 'Tizita', artist: 'Mulatu' },
-        poll: {
-          id: 'p1',
-          question: 'Next song?',
-          options: ['Ere Mela Mela', 'Yekermo Sew'],
-          counts: [3, 5],
-          my_choice: 1,
-          same_as_me: '5',
-          ends_at: '2026-03-01T22:00:00Z',
-        },
-      },
-    });
+  const state = {
+    now_playing: { title: 'Tizita', artist: 'Mulatu' },
+    poll: {
+      id: 'p1',
+      question: 'Next song?',
+      options: ['Ere Mela Mela', 'Yekermo Sew'],
+      counts: [3, 5],
+      my_choice: 1,
+      same_as_me: '5',
+      ends_at: '2026-03-01T22:00:00Z',
+    },
+  };
+
+  it.each([
+    ['the row itself', state],
+    ['a one-row list', [state]],
+  ])('maps the poll and passes what is playing through, answered as %s', async (_, body) => {
+    backend.rpc('room_state', { body });
     await expect(roomOps.getRoom('e1')).resolves.toEqual({
       nowPlaying: { title: 'Tizita', artist: 'Mulatu' },
       poll: {

@@ -2,7 +2,7 @@ import type { BackendApi } from '@/data/backendApi';
 import type { RoomMessage, RoomMessageKind, RoomPoll, RoomState } from '@/data/records';
 
 import { broadcast, listenTopic } from './channels';
-import { check, compact, db, ms, myId, opt } from './helpers';
+import { check, compact, db, ms, myId, one, opt } from './helpers';
 import { rpc, rpcRows } from './remote';
 
 /** The reactions the event room offers; anything else arriving on the channel is dropped. */
@@ -47,7 +47,7 @@ const roomTopic = (eventId: string) => `event:${eventId}`;
 
 export const roomOps = {
   async getRoom(eventId) {
-    const row = await rpc<RoomStateRow>('room_state', { p_event: eventId });
+    const row = one(await rpc<RoomStateRow | RoomStateRow[]>('room_state', { p_event: eventId }));
     if (!row) return null;
     return compact<RoomState>({ nowPlaying: opt(row.now_playing), poll: row.poll ? toPoll(row.poll) : undefined });
   },
