@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { getJSON, setJSON } from '@/foundation/storage';
 import { listenerSet } from '@/foundation/listenerSet';
 
+import { errorText } from './errorText';
 import { newId } from './newId';
 
 export { newId } from './newId';
@@ -67,14 +68,6 @@ const FINAL_WORDS = [
 
 // A message that failed finally stays visible as failed; other kinds just go.
 const MESSAGE_KINDS: ReadonlySet<string> = new Set(['message', 'crew-message']);
-
-function errorText(error: unknown): string {
-  if (error == null) return '';
-  if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
-}
 
 /** The failure can never pass, so retrying it is pointless. */
 export function isFinalError(error: unknown): boolean {

@@ -25,14 +25,7 @@ export function refresh(client: QueryClient, ...prefixes: QueryKey[]): void {
   for (const queryKey of prefixes) void client.invalidateQueries({ queryKey });
 }
 
-/** The message of a thrown value, or the value itself as text. */
-export function errorText(error: unknown): string {
-  if (error == null) return '';
-  if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
-}
+export { errorText } from '../errorText';
 
 /** A text argument counts as given only when it is not empty. */
 export function present(text: string | null | undefined): text is string {

@@ -187,7 +187,8 @@ describe('uploadMedia', () => {
     await expect(uploadMedia({ kind: 'photo', fileUri: '/p.jpg', isVideo: false })).rejects.toThrow(
       new Error('Could not get an upload link'),
     );
-    expect(warn).toHaveBeenCalledWith('[upload] upload-url failed:', undefined, '');
+    expect(warn).toHaveBeenCalledWith('[upload] upload-url failed:', 'Could not get an upload link', '');
+    expect(warn.mock.calls.flat()).not.toContain(undefined);
   });
 
   it('throws "Upload failed (403)" for a refused PUT, after logging the status, and moderates nothing', async () => {

@@ -2,6 +2,7 @@ import { encode } from 'blurhash';
 
 import type { ProgressCallback } from '@/data/backendApi';
 import { requireSupabase } from '@/data/client';
+import { errorText } from '@/data/errorText';
 import type { FilterName } from '@/data/filters';
 import type { ModerationStatus, OverlayData } from '@/data/records';
 
@@ -48,10 +49,6 @@ function local(uri: string): string {
   return uri.startsWith('file://') ? uri : `file://${uri}`;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A placeholder for the feed while the media loads; an upload goes on without one. */
 async function blurhashOf(file: string, isVideo: boolean): Promise<string | undefined> {
   try {
@@ -70,7 +67,7 @@ async function moderationFrame(file: string): Promise<string | undefined> {
     const small = await mediaDevice.compressImage(local(still), FRAME);
     return (await mediaDevice.readBase64(small)).replace(/\s+/g, '');
   } catch (error) {
-    console.warn('[upload] no video frame:', messageOf(error));
+    console.warn('[upload] no video frame:', errorText(error));
     return undefined;
   }
 }
@@ -125,8 +122,9 @@ export async function uploadMedia(request: UploadRequest, onProgress?: ProgressC
   const client = requireSupabase();
   const { data: link, error } = await client.functions.invoke<UploadLink>('upload-url', { body });
   if (error || !link?.uploadUrl) {
-    console.warn('[upload] upload-url failed:', error?.message, await responseText(error));
-    throw error ?? new Error('Could not get an upload link');
+    const failure = error ?? new Error('Could not get an upload link');
+    console.warn('[upload] upload-url failed:', errorText(failure), await responseText(error));
+    throw failure;
   }
 
   const bytes = await mediaDevice.readBytes(file);
