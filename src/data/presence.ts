@@ -5,6 +5,8 @@ import { AppState } from 'react-native';
 import type { Params } from '@/foundation/i18n';
 
 import { api } from './api';
+import { MINUTE, SECOND } from './query/freshness';
+import { extraKeys } from './query/keys';
 import type { PresenceMap } from './records';
 
 const HEARTBEAT_MS = 60000;
@@ -56,10 +58,10 @@ export function useActiveHeartbeat(on: boolean): void {
 /** When the member's chat partners were last active. */
 export function usePresence() {
   return useQuery<PresenceMap>({
-    queryKey: ['presence'],
+    queryKey: extraKeys.presence,
     queryFn: () => api().chatPresence(),
-    staleTime: 30000,
-    refetchInterval: 60000,
+    staleTime: 30 * SECOND,
+    refetchInterval: MINUTE,
   });
 }
 

@@ -7,6 +7,7 @@ import type { Match, Message, RoomMessage, RoomState } from '@/data/records';
 import { present, refresh } from './defaults';
 import { keys } from './keys';
 import { useTypingMark } from './typingMark';
+import { SECOND } from './freshness';
 
 /** The match list's settings, shared with the friends-here view that reads the same entry. */
 export const matchesQuery = {
@@ -58,7 +59,7 @@ export function useRoom(eventId: string | null | undefined) {
     queryKey: keys.room(present(eventId) ? eventId : null),
     queryFn: () => api().getRoom(eventId as string),
     enabled: present(eventId),
-    refetchInterval: 30_000,
+    refetchInterval: 30 * SECOND,
   });
 }
 

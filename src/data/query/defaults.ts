@@ -1,5 +1,7 @@
 import type { DefaultOptions, QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { DAY, SECOND } from './freshness';
+
 // The root layout makes the cache from these defaults at start-up, and every accessor loads this
 // module: registering the outbox's senders here puts them in place before any flush.
 import './outboxSenders';
@@ -10,8 +12,8 @@ import './outboxSenders';
  */
 export const QUERY_DEFAULTS = {
   queries: {
-    staleTime: 30_000,
-    gcTime: 24 * 60 * 60 * 1000,
+    staleTime: 30 * SECOND,
+    gcTime: DAY,
     retry: 2,
     networkMode: 'offlineFirst',
   },

@@ -6,12 +6,13 @@ import type { AfterParty, Event, EventLocation, Place, PlaceHit, SavedItem } fro
 import { errorText, present } from './defaults';
 import { extraKeys, keys } from './keys';
 import { rememberCheckedIn } from './lastCheckIn';
+import { SECOND, MINUTE, HOUR } from './freshness';
 
 export function useEvents() {
   return useQuery<Event[]>({ queryKey: keys.events, queryFn: () => api().listEvents() });
 }
 
-const PLACES_EMPTY_POLL_MS = 20_000;
+const PLACES_EMPTY_POLL_MS = 20 * SECOND;
 // An empty answer usually means no position yet; ask again, but not forever.
 const PLACES_EMPTY_POLL_UPDATES = 6;
 
@@ -26,7 +27,7 @@ export function usePlaces() {
   return useQuery<Place[]>({
     queryKey: keys.places,
     queryFn: () => api().listPlaces(),
-    staleTime: 5 * 60 * 1000,
+    staleTime: 5 * MINUTE,
     refetchInterval: placesPoll,
   });
 }
@@ -39,7 +40,7 @@ export function usePlaceSearch(text: string) {
     queryKey: keys.placeSearch(normal),
     queryFn: () => api().searchPlaces(typed),
     enabled: normal.length >= 2,
-    staleTime: 60_000,
+    staleTime: MINUTE,
   });
 }
 
@@ -82,7 +83,7 @@ export function useSaved() {
   return useQuery<SavedItem[]>({
     queryKey: extraKeys.saved,
     queryFn: () => api().listSaved(),
-    staleTime: 60_000,
+    staleTime: MINUTE,
   });
 }
 
@@ -91,6 +92,6 @@ export function useEventLocation(eventId: string | null | undefined) {
     queryKey: extraKeys.eventLocation(eventId ?? ''),
     queryFn: () => api().getEventLocation(eventId as string),
     enabled: present(eventId),
-    staleTime: 60 * 60 * 1000,
+    staleTime: HOUR,
   });
 }

@@ -6,6 +6,7 @@ import type { FriendHere, FriendRequest, GroupInvite, Match, Person } from '@/da
 
 import { matchesQuery } from './chat';
 import { keys } from './keys';
+import { MINUTE } from './freshness';
 
 export type FriendsHere = {
   /** Event id to the friends checked in there. */
@@ -42,8 +43,8 @@ export function useFriendsHere(): FriendsHere {
   const here = useQuery<FriendHere[]>({
     queryKey: keys.friendsHere,
     queryFn: () => api().friendsHere(),
-    staleTime: 60_000,
-    refetchInterval: 120_000,
+    staleTime: MINUTE,
+    refetchInterval: 2 * MINUTE,
   });
   const matches = useQuery<Match[]>(matchesQuery);
   return useMemo(() => groupFriendsHere(here.data, matches.data), [here.data, matches.data]);
@@ -53,7 +54,7 @@ export function useFriendRequests() {
   return useQuery<FriendRequest[]>({
     queryKey: keys.friendRequests,
     queryFn: () => api().listFriendRequests(),
-    refetchInterval: 60_000,
+    refetchInterval: MINUTE,
   });
 }
 
@@ -61,6 +62,6 @@ export function useGroupInvites() {
   return useQuery<GroupInvite[]>({
     queryKey: keys.groupInvites,
     queryFn: () => api().listGroupInvites(),
-    refetchInterval: 60_000,
+    refetchInterval: MINUTE,
   });
 }

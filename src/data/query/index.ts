@@ -2,7 +2,8 @@
 // that keep the cache up to date. Loading it registers the outbox's senders.
 export { outbox } from './outboxSenders';
 export { newId } from '@/data/newId';
-export { keys } from './keys';
+export { extraKeys, keys, roots } from './keys';
+export { DAY, HOUR, MINUTE, SECOND } from './freshness';
 export { QUERY_DEFAULTS } from './defaults';
 export { readLeft } from './quota';
 export { lastCheckedIn, rememberCheckedIn } from './lastCheckIn';

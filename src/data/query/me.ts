@@ -6,6 +6,7 @@ import type { FlagName, Me, ServerFlags, Socials } from '@/data/records';
 
 import { present } from './defaults';
 import { extraKeys, keys } from './keys';
+import { MINUTE } from './freshness';
 
 export function useMe() {
   return useQuery<Me>({ queryKey: keys.me, queryFn: () => api().getMe() });
@@ -16,7 +17,7 @@ export function useFlag(name: FlagName): boolean {
   const { data } = useQuery<ServerFlags>({
     queryKey: keys.flags,
     queryFn: () => api().getFlags(),
-    staleTime: 30 * 60 * 1000,
+    staleTime: 30 * MINUTE,
   });
   return resolveFlags(data)[name];
 }
@@ -26,6 +27,6 @@ export function useSocials(personId: string | null | undefined) {
     queryKey: extraKeys.socials(personId ?? ''),
     queryFn: () => api().personSocials(personId as string),
     enabled: present(personId),
-    staleTime: 5 * 60 * 1000,
+    staleTime: 5 * MINUTE,
   });
 }

@@ -6,6 +6,7 @@ import type { CommentPage, Moment, PlaceMoments, PlaceMomentsTarget, Viewer } fr
 
 import { present } from './defaults';
 import { extraKeys, keys } from './keys';
+import { SECOND, MINUTE } from './freshness';
 
 export function useMoments(eventId: string | null | undefined) {
   return useQuery<Moment[]>({
@@ -25,7 +26,7 @@ export function usePlaceMoments(source: PlaceMomentsTarget) {
     queryKey: keys.placeMoments(placeMomentsSource(source)),
     queryFn: () => api().placeMoments(source),
     enabled: present(source.eventId) || present(source.venueId),
-    refetchInterval: 60_000,
+    refetchInterval: MINUTE,
   });
 }
 
@@ -34,7 +35,7 @@ export function usePersonMoments(personId: string | null | undefined) {
     queryKey: extraKeys.personMoments(personId ?? ''),
     queryFn: () => api().listPersonMoments(personId as string),
     enabled: present(personId),
-    staleTime: 60_000,
+    staleTime: MINUTE,
   });
 }
 
@@ -73,8 +74,8 @@ export function useMomentsNear() {
       // Read only now, so pages the loader appended meanwhile survive.
       return mergeFirstPage(fresh, client.getQueryData<Moment[]>(extraKeys.momentsNear) ?? []);
     },
-    staleTime: 60_000,
-    refetchInterval: 5 * 60 * 1000,
+    staleTime: MINUTE,
+    refetchInterval: 5 * MINUTE,
   });
 }
 
@@ -122,7 +123,7 @@ export function useMomentComments(momentId: string | null | undefined) {
     initialPageParam: 0,
     getNextPageParam: nextCommentOffset,
     enabled: present(momentId),
-    refetchInterval: 30_000,
+    refetchInterval: 30 * SECOND,
   });
 }
 
@@ -131,6 +132,6 @@ export function useMomentViewers(momentId: string | null | undefined) {
     queryKey: extraKeys.momentViewers(momentId ?? ''),
     queryFn: () => api().momentViewers(momentId as string),
     enabled: present(momentId),
-    staleTime: 30_000,
+    staleTime: 30 * SECOND,
   });
 }

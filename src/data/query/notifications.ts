@@ -6,12 +6,13 @@ import type { Notification } from '@/data/records';
 
 import { refresh } from './defaults';
 import { keys } from './keys';
+import { SECOND } from './freshness';
 
 export function useNotifications() {
   return useQuery<Notification[]>({
     queryKey: keys.notifications,
     queryFn: () => api().listNotifications(),
-    refetchInterval: 45_000,
+    refetchInterval: 45 * SECOND,
   });
 }
 

@@ -7,8 +7,9 @@ import type { Found, HereFilters, IncomingLike, Person, PersonWithSignal } from 
 import { present, refresh } from './defaults';
 import { extraKeys, keys } from './keys';
 import { readLeft } from './quota';
+import { SECOND } from './freshness';
 
-const HERE_EMPTY_POLL_MS = 30_000;
+const HERE_EMPTY_POLL_MS = 30 * SECOND;
 
 /** Asks again every 30 s while nobody is here yet; a full room is left to refreshes. */
 export function herePoll(eventId: string | null | undefined, data: Person[] | undefined): number | false {
@@ -29,7 +30,7 @@ export function useWhoIsHere(eventId: string | null | undefined, filters?: HereF
   }, [client, id]);
 
   return useQuery<Person[]>({
-    queryKey: [...keys.here(id), filters ?? null],
+    queryKey: extraKeys.whoIsHere(id, filters),
     queryFn: () => (id ? api().whoIsHere(id, filters ?? undefined) : Promise.resolve([])),
     enabled: eventId !== undefined,
     refetchInterval: (query) => herePoll(id, query.state.data),
@@ -40,7 +41,7 @@ export function useWhoIsHere(eventId: string | null | undefined, filters?: HereF
 export function useWhoWasThere(eventId: string | null | undefined, filters?: HereFilters | null) {
   const id = present(eventId) ? eventId : null;
   return useQuery<Person[]>({
-    queryKey: [...keys.wasThere(id), filters ?? null],
+    queryKey: extraKeys.whoWasThere(id, filters),
     queryFn: () => (id ? api().whoWasThere(id, filters ?? undefined) : Promise.resolve([])),
     enabled: eventId !== undefined,
   });
@@ -87,7 +88,7 @@ export function usePeopleSearch(text: string) {
     queryKey: keys.peopleSearch(settled),
     queryFn: () => api().searchPeople(settled),
     enabled: settled.replace(/^@+/, '').length >= 2,
-    staleTime: 30_000,
+    staleTime: 30 * SECOND,
   });
 }
 

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { extraKeys, MINUTE } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { ago } from '@/foundation/time';
 import { PressableScale, Text } from '@/ui/kit';
@@ -10,7 +11,7 @@ import { space } from '@/ui/theme';
 
 import { fetchPreviewMoments, type PreviewMoment } from '../guest/previewMoments';
 
-const STALE_MS = 5 * 60 * 1000;
+const STALE_MS = 5 * MINUTE;
 
 /** The photos of the city's preview; clips and entries without a link are left out. */
 async function previewPhotos(): Promise<PreviewMoment[]> {
@@ -21,7 +22,7 @@ async function previewPhotos(): Promise<PreviewMoment[]> {
 /** A strip of live photos from the city that invites the visitor to sign up. */
 export function WelcomeMoments({ onTap }: { onTap: () => void }) {
   const t = useT();
-  const { data } = useQuery({ queryKey: ['previewMoments'], queryFn: previewPhotos, staleTime: STALE_MS });
+  const { data } = useQuery({ queryKey: extraKeys.previewMoments, queryFn: previewPhotos, staleTime: STALE_MS });
   const photos = data ?? [];
   if (photos.length < 2) return null;
   return (

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
 
 import { getSupabase } from '@/data/client';
+import { extraKeys, MINUTE } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { Icon } from '@/ui/icons';
 import { Button, Chip, Chips, IconButton, Text } from '@/ui/kit';
@@ -22,8 +23,8 @@ import {
   type PreviewPlace,
 } from './browseRules';
 
-const FRESH_MS = 60_000;
-const POLL_MS = 120_000;
+const FRESH_MS = MINUTE;
+const POLL_MS = 2 * MINUTE;
 
 const CHIPS: readonly { list: ListName; key: string }[] = [
   { list: 'live', key: 'tonight.tabLive' },
@@ -54,7 +55,7 @@ export function GuestBrowse({ onAsk, topInset }: GuestBrowseProps) {
   const [chosen, setChosen] = useState<ListName | null>(null);
   const [open, setOpen] = useState<PreviewPlace | null>(null);
   const { data } = useQuery({
-    queryKey: ['previewPlaces'],
+    queryKey: extraKeys.previewPlaces,
     queryFn: fetchPreviewPlaces,
     staleTime: FRESH_MS,
     refetchInterval: POLL_MS,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/data/api';
 import { track } from '@/data/funnel';
-import { keys } from '@/data/query/keys';
+import { keys, roots } from '@/data/query';
 import type { ContentKind } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { Radio } from '@/ui/kit/controls/Marks';
@@ -36,7 +36,7 @@ type Running = 'block' | 'report' | null;
 
 // After a block the person leaves the lists of people here, chats and received Troms, and
 // the profile's count of blocked people changes.
-const STALE_AFTER_BLOCK = [keys.here(null).slice(0, 1), keys.matches, keys.likes, keys.me];
+const STALE_AFTER_BLOCK = [roots.here, keys.matches, keys.likes, keys.me];
 
 export function ReportSheet({ person, onClose, onDone, context, content }: ReportSheetProps) {
   const { c } = useTheme();

@@ -8,7 +8,7 @@ import { readLocationOnce } from '@/foundation/location';
 
 import { CheckInError, checkInError, codeError } from '../checkInErrors';
 import { refresh } from '../defaults';
-import { keys } from '../keys';
+import { keys, roots } from '../keys';
 import { rememberCheckedIn } from '../lastCheckIn';
 
 /** What a check-in changes, in this order: the cache, the remembered id, the after-party, then refetches. */
@@ -16,7 +16,7 @@ function checkedInAt(client: QueryClient, eventId: string): void {
   client.setQueryData<string | null>(keys.checkedIn, eventId);
   rememberCheckedIn(eventId);
   client.setQueryData(keys.afterParty, null);
-  refresh(client, ['here'], keys.events, keys.nights);
+  refresh(client, roots.here, keys.events, keys.nights);
 }
 
 /** Checks in by position; fails only with a `CheckInError`, whose message is the text to show. */
@@ -83,7 +83,7 @@ export function useCheckOut() {
     onSuccess: () => {
       client.setQueryData<string | null>(keys.checkedIn, null);
       rememberCheckedIn(null);
-      refresh(client, ['here'], keys.afterParty);
+      refresh(client, roots.here, keys.afterParty);
     },
   });
 }

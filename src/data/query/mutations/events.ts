@@ -4,7 +4,7 @@ import { api } from '@/data/api';
 import type { Event, InterestStatus } from '@/data/records';
 
 import { refresh } from '../defaults';
-import { extraKeys, keys } from '../keys';
+import { extraKeys, keys, roots } from '../keys';
 
 const atLeastZero = (n: number) => Math.max(0, n);
 
@@ -60,7 +60,7 @@ export function useSetGoing() {
     onMutate: ({ eventId, going }) => patchEvent(client, eventId, (e) => patchGoing(e, going)),
     onError: (_error, { eventId }, snapshots) => putBack(client, eventId, snapshots),
     // The patched event stands until the next fetch; only the plans built on it are refetched.
-    onSettled: () => refresh(client, ['plans']),
+    onSettled: () => refresh(client, roots.plans),
   });
 }
 
@@ -71,7 +71,7 @@ export function useSetInterest() {
       api().setInterest(eventId, status),
     onMutate: ({ eventId, status }) => patchEvent(client, eventId, (e) => patchInterest(e, status)),
     onError: (_error, { eventId }, snapshots) => putBack(client, eventId, snapshots),
-    onSettled: () => refresh(client, ['plans']),
+    onSettled: () => refresh(client, roots.plans),
   });
 }
 

@@ -3,10 +3,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { api } from '@/data/api';
 
 import { refresh } from '../defaults';
-import { keys } from '../keys';
+import { keys, roots } from '../keys';
 
 // Search results and username lookups carry the friend link, so they go stale with it.
-const FOUND = [['peopleSearch'], ['personByUsername']] as const;
+const FOUND = [roots.peopleSearch, roots.personByUsername] as const;
 
 export function useKeepFriend() {
   const client = useQueryClient();
@@ -36,7 +36,7 @@ export function useAnswerFriendRequest() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ id, accept }: { id: string; accept: boolean }) => api().answerFriendRequest(id, accept),
-    onSettled: () => refresh(client, keys.friendRequests, keys.matches, ['peopleSearch']),
+    onSettled: () => refresh(client, keys.friendRequests, keys.matches, roots.peopleSearch),
   });
 }
 
@@ -59,7 +59,7 @@ export function useJoinGroup() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (groupId: string) => api().joinGroup(groupId),
-    onSettled: () => refresh(client, keys.groupInvites, ['here']),
+    onSettled: () => refresh(client, keys.groupInvites, roots.here),
   });
 }
 

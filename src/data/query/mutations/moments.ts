@@ -5,7 +5,7 @@ import { newId } from '@/data/newId';
 import type { Moment, PersonWithSignal, PlaceMoments, PlaceMomentsTarget } from '@/data/records';
 
 import { refresh } from '../defaults';
-import { extraKeys, keys } from '../keys';
+import { extraKeys, keys, roots } from '../keys';
 import { placeMomentsSource } from '../moments';
 
 type Like = { id: string; on: boolean };
@@ -56,7 +56,7 @@ export function useAddMomentComment(momentId: string) {
       api().addMomentComment(momentId, body, parentId),
     // Comment counts show in every list the Moment may be in.
     onSettled: () =>
-      refresh(client, extraKeys.momentComments(momentId), extraKeys.momentsNear, ['placeMoments'], ['moments']),
+      refresh(client, extraKeys.momentComments(momentId), extraKeys.momentsNear, roots.placeMoments, roots.moments),
   });
 }
 

@@ -4,7 +4,7 @@ import { api } from '@/data/api';
 import type { Me, MePatch, SocialsInput } from '@/data/records';
 
 import { refresh } from '../defaults';
-import { keys } from '../keys';
+import { keys, roots } from '../keys';
 
 const GROUPS = ['privacy', 'notify', 'safety'] as const;
 
@@ -66,6 +66,6 @@ export function useSetSocials() {
   return useMutation({
     mutationFn: (socials: SocialsInput) => api().setSocials(socials),
     // Every person's handles: the member's own may be cached under their id.
-    onSettled: () => refresh(client, ['socials']),
+    onSettled: () => refresh(client, roots.socials),
   });
 }
