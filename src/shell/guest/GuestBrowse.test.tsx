@@ -124,6 +124,13 @@ describe('What’s on', () => {
     expect(header?.props.blur).toBeFalsy();
   });
 
+  it('draws a title that starts with an emoji by the whole emoji', async () => {
+    answer = { places: [place('p1', { title: '🎉 Party' })] };
+    await mount();
+    const [card] = screen.UNSAFE_getAllByType(Photo);
+    expect(card.props.initial).toBe('🎉');
+  });
+
   it('has no locked photo row for an item without photos from there', async () => {
     answer = { places: [place('p1')] };
     await mount();

@@ -8,7 +8,7 @@ import { extraKeys, MINUTE } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { Icon } from '@/ui/icons';
 import { Button, Chip, Chips, IconButton, Text } from '@/ui/kit';
-import { Photo } from '@/ui/surfaces';
+import { firstCharacterOf, Photo } from '@/ui/surfaces';
 import { space, useTheme } from '@/ui/theme';
 
 import { openLink } from '../auth/openLink';
@@ -97,7 +97,7 @@ export function GuestBrowse({ onAsk, topInset }: GuestBrowseProps) {
                 seed={item.id}
                 url={item.photo ?? item.thumbs[0]}
                 blur={!item.photo && item.thumbs.length > 0}
-                initial={item.photo || item.thumbs.length > 0 ? undefined : item.title.slice(0, 1)}
+                initial={item.photo || item.thumbs.length > 0 ? undefined : firstCharacterOf(item.title)}
                 initialSize={60}
                 style={styles.cardImage}
               />
@@ -135,7 +135,7 @@ function Detail({ item, onClose, onAsk }: { item: PreviewPlace; onClose: () => v
         <Photo
           seed={item.id}
           url={item.photo}
-          initial={item.photo ? undefined : item.title.slice(0, 1)}
+          initial={item.photo ? undefined : firstCharacterOf(item.title)}
           initialSize={80}
           style={styles.header}
         >

@@ -19,8 +19,8 @@ jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
 const settle = () => act(async () => {});
 const button = (key: string) => screen.getByRole('button', { name: t(key) });
 
-async function mount(media = me().media) {
-  mockApi.current.getMe = jest.fn(async () => me({ name: 'Hana', media }));
+async function mount(media = me().media, name = 'Hana') {
+  mockApi.current.getMe = jest.fn(async () => me({ name, media }));
   render(<PhotosScreen />, { wrapper: screenWrapper() });
   fireEvent(screen.getByTestId('media-grid'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 320 } },
@@ -49,6 +49,11 @@ describe('the photos step', () => {
     await mount([{ id: 'p1', kind: 'photo', url: 'https://media.test/p1.jpg' }]);
     expect(button('photos.start')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: t('photos.skip') })).toBeNull();
+  });
+
+  it('draws a name that starts with an emoji by the whole emoji on a tile without its image yet', async () => {
+    await mount([{ id: 'p1', kind: 'photo' }], '👩🏽‍🎤 Hana');
+    expect(screen.getByText('👩🏽‍🎤')).toBeOnTheScreen();
   });
 
   it('finishing marks the member in and opens the Tonight tab', async () => {

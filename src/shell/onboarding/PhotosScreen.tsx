@@ -4,7 +4,7 @@ import { useMe } from '@/data/query';
 import type { MediaItem } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { Button, Text } from '@/ui/kit';
-import { Banner } from '@/ui/surfaces';
+import { Banner, firstCharacterOf } from '@/ui/surfaces';
 import { useTheme } from '@/ui/theme';
 
 import { MediaGrid } from '../media/MediaGrid';
@@ -60,7 +60,7 @@ export default function PhotosScreen() {
         {failed ? <Banner kind="err">{t('photos.finishFailed')}</Banner> : null}
         <MediaGrid
           items={media.items}
-          initial={me.data?.name?.slice(0, 1)}
+          initial={firstCharacterOf(me.data?.name)}
           onAdd={media.openAdd}
           onMove={media.move}
           onOpen={media.openItem}

@@ -19,4 +19,4 @@ export { Bubble, type BubbleProps } from './Bubble';
 export { Tip, type TipProps } from './Tip';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { useMinuteClock } from './useMinuteClock';
-export { initialOf } from './initialOf';
+export { firstCharacterOf, initialOf } from './initialOf';
