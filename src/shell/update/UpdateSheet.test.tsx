@@ -2,7 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../../test/renderKit';
+import { releasePan } from '../../../test/gestures';
+import { animatedStyle, renderKit } from '../../../test/renderKit';
 import { openStore } from './appVersion';
 import { updateAsk } from './updateAsk';
 import { UpdateSheet } from './UpdateSheet';
@@ -67,6 +68,20 @@ describe('UpdateSheet', () => {
     expect(updateAsk.get()).toEqual({ required: true });
     fireEvent.press(button('Update')!);
     expect(openStore).toHaveBeenCalledTimes(1);
+    expect(updateAsk.get()).toEqual({ required: true });
+  });
+
+  it('a required update springs back from a pull longer than the closing distance', async () => {
+    renderKit(<UpdateSheet />);
+    act(() => updateAsk.set({ required: true }));
+    fireEvent(screen.getByTestId('sheet-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    act(() => jest.advanceTimersByTime(1500));
+    await releasePan('sheet-pan', 400, 0);
+    act(() => jest.advanceTimersByTime(1500));
+    const { transform } = animatedStyle(screen.getByTestId('sheet-panel')) as { transform: { translateY: number }[] };
+    expect(transform[0].translateY).toBe(0);
     expect(updateAsk.get()).toEqual({ required: true });
   });
 });

@@ -21,7 +21,6 @@ function Notes({ notes }: { notes?: readonly string[] }) {
 }
 
 const close = () => updateAsk.set(null);
-const stay = () => {};
 
 function Content({ ask }: { ask: UpdatePrompt }) {
   const t = useT();
@@ -69,7 +68,7 @@ export function UpdateSheet() {
   // A required update cannot be closed: only the store moves the member on.
   const required = !('whatsNew' in shown) && shown.required;
   return (
-    <Sheet visible={ask !== null} onClose={required ? stay : close} label={titleOf(shown, t)}>
+    <Sheet visible={ask !== null} onClose={close} dismissible={!required} label={titleOf(shown, t)}>
       <Content ask={shown} />
     </Sheet>
   );

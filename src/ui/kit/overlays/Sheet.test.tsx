@@ -15,9 +15,9 @@ jest.mock('react-native-reanimated', () => require('../../../../test/reducedMoti
 
 motionTestSetup();
 
-function sheet(visible: boolean, onClose = jest.fn()) {
+function sheet(visible: boolean, onClose = jest.fn(), dismissible?: boolean) {
   const ui = (v: boolean) => (
-    <Sheet visible={v} onClose={onClose} label="Options">
+    <Sheet visible={v} onClose={onClose} dismissible={dismissible} label="Options">
       <SheetTitle right={<Text>Right</Text>}>Share</SheetTitle>
     </Sheet>
   );
@@ -129,6 +129,29 @@ describe('Sheet', () => {
     await release(400, 2000);
     advance(2000);
     expect(screen.UNSAFE_queryByType(Modal)).not.toBeNull();
+  });
+
+  it.each([
+    ['a long slow pull', 400, 0],
+    ['a long fast pull', 700, 3000],
+    ['a short flick', 20, 2000],
+  ])('a sheet that cannot be closed springs back from %s and asks nothing', async (_, dy, vy) => {
+    const s = sheet(true, jest.fn(), false);
+    s.layout();
+    advance(1500);
+    await release(dy, vy);
+    advance(1500);
+    expect(offset()).toBe(0);
+    expect(dim()).toBe(1);
+    expect(s.onClose).not.toHaveBeenCalled();
+  });
+
+  it('a sheet that cannot be closed ignores the back action and offers no close button', () => {
+    const s = sheet(true, jest.fn(), false);
+    expect(screen.queryByRole('button', { name: t('common.close') })).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(s.onClose).not.toHaveBeenCalled();
   });
 
   it('closes in 220 ms and only then removes its window', () => {

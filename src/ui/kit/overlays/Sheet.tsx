@@ -26,6 +26,7 @@ const TRAVEL_BEFORE_LAYOUT = 600;
 const BELOW_EDGE = 40;
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const stay = () => {};
 
 export type SheetProps = {
   visible: boolean;
@@ -33,9 +34,11 @@ export type SheetProps = {
   children?: ReactNode;
   label?: string;
   contentStyle?: StyleProp<ViewStyle>;
+  /** False for a sheet the member cannot close: no close request, and any pull springs back. */
+  dismissible?: boolean;
 };
 
-export function Sheet({ visible, onClose, children, label, contentStyle }: SheetProps) {
+export function Sheet({ visible, onClose, children, label, contentStyle, dismissible = true }: SheetProps) {
   const { c } = useTheme();
   const t = useT();
   const insets = useSafeAreaInsets();
@@ -71,9 +74,11 @@ export function Sheet({ visible, onClose, children, label, contentStyle }: Sheet
       drag.set(Math.max(0, e.translationY));
     })
     .onEnd((e) => {
-      if (drag.get() > CLOSE_DRAG || e.velocityY > CLOSE_FLING) scheduleOnRN(onClose);
+      if (dismissible && (drag.get() > CLOSE_DRAG || e.velocityY > CLOSE_FLING)) scheduleOnRN(onClose);
       else drag.set(spring(0, motion.sheet));
     });
+
+  const requestClose = dismissible ? onClose : stay;
 
   const backdrop = useAnimatedStyle(() => ({
     opacity: p.value * (1 - Math.min(drag.value / height.value, 1)),
@@ -92,14 +97,15 @@ export function Sheet({ visible, onClose, children, label, contentStyle }: Sheet
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={requestClose}
     >
       <GestureHandlerRootView style={styles.fill}>
         <AnimatedPressable
           testID="sheet-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          onPress={onClose}
+          // A backdrop that cannot close the sheet is no button to a screen reader.
+          accessibilityRole={dismissible ? 'button' : undefined}
+          accessibilityLabel={dismissible ? t('common.close') : undefined}
+          onPress={requestClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: c.scrim }, backdrop]}
         />
         <View style={styles.column} pointerEvents="box-none">
