@@ -311,6 +311,14 @@ describe('getMe', () => {
     expect(me).not.toHaveProperty('username');
   });
 
+  it.each([
+    ['null', null],
+    ['an empty list', []],
+  ])('fails "not_found" when my_profile answers %s, as for an account with no profile yet', async (_, body) => {
+    backend.rpc('my_profile', { body });
+    await expect(profileOps.getMe()).rejects.toThrow(new Error('not_found'));
+  });
+
   it('fails with the backend’s message when my_profile fails', async () => {
     backend.rpc('my_profile', pgError('not_ready'));
     await expect(profileOps.getMe()).rejects.toThrow('not_ready');

@@ -81,6 +81,46 @@ describe('checking the code', () => {
   });
 
   it.each([
+    ['a good code', ['000000', '00000', '000001'], ['000000', '000001'], true],
+    ['only the last of several', ['000000', '000001', '000002'], ['000000', '000002'], true],
+    ['a wrong one again', ['000000', '00000', '000009'], ['000000', '000009'], false],
+  ])('checks a code fixed while a check runs, once that check ends: %s', async (_name, typed, checked, good) => {
+    let refuse!: () => void;
+    const verifyCode = jest
+      .fn<Promise<void>, [string, string]>()
+      .mockImplementationOnce(
+        () => new Promise<void>((_resolve, reject) => (refuse = () => reject(new Error('invalid_code')))),
+      )
+      .mockImplementation(async (_phone, digits) => {
+        if (!good || digits !== checked.at(-1)) throw new Error('invalid_code');
+      });
+    mockApi.current.verifyCode = verifyCode;
+    mount();
+    for (const digits of typed) type(digits);
+    await act(async () => refuse());
+    await settle();
+    expect(verifyCode.mock.calls.map(([, digits]) => digits)).toEqual(checked);
+    expect(landing()).toEqual(good ? ['/events'] : []);
+    expect(screen.queryByText(t('code.wrong'))).toBe(good ? null : screen.getByText(t('code.wrong')));
+  });
+
+  it('offers a retry after a profile read fails, which reads it again and keeps the used code', async () => {
+    mockApi.current.getMe = jest.fn(async () => {
+      throw new Error('timeout');
+    });
+    mount();
+    type('482913');
+    await settle();
+    const retry = screen.getByRole('button', { name: t('common.tryAgain') });
+    mockApi.current.getMe = jest.fn(async () => me({ birthdate: '1995-04-02' }));
+    fireEvent.press(retry);
+    await settle();
+    expect(mockApi.current.verifyCode).toHaveBeenCalledTimes(1);
+    expect(mockApi.current.getMe).toHaveBeenCalledTimes(1);
+    expect(landing()).toEqual(['/events']);
+  });
+
+  it.each([
     ['a returning member', { login: '1' }, '1995-04-02', '/events', true],
     ['a new member', { login: '1' }, undefined, '/about', false],
     ['a birthday without login', { login: '' }, '1995-04-02', '/about', false],
@@ -114,7 +154,7 @@ describe('checking the code', () => {
     type('482913');
     await settle();
     expect(landing()).toEqual([]);
-    expect(screen.getByText(t('common.tryAgain'))).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(t('common.tryAgain'));
     expect(screen.queryByText(t('code.wrong'))).toBeNull();
     expect(session.isOnboarded()).toBe(false);
 

@@ -6,7 +6,7 @@ import { api } from '@/data/api';
 import { useT } from '@/foundation/i18n';
 import { DEMO_MODE } from '@/foundation/settings';
 import { Icon } from '@/ui/icons';
-import { OtpInput, Spinner, Text, useToast } from '@/ui/kit';
+import { Button, OtpInput, Spinner, Text, useToast } from '@/ui/kit';
 import { textParam } from '@/ui/screen';
 import { LinkText } from '@/ui/surfaces';
 import { useTheme } from '@/ui/theme';
@@ -33,8 +33,12 @@ export default function CodeScreen() {
   const [code, setCode] = useState('');
   const [wrong, setWrong] = useState(false);
   const [checking, setChecking] = useState(false);
+  const [unreadable, setUnreadable] = useState(false);
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
   const running = useRef(false);
+  // The last six digits typed that no check has taken yet, and what the boxes hold now.
+  const waiting = useRef<string | null>(null);
+  const boxes = useRef('');
   // Once the code has been taken, another try only reads the profile again: the code is spent.
   const signedIn = useRef(false);
 
@@ -44,25 +48,33 @@ export default function CodeScreen() {
     return () => clearTimeout(timer);
   }, [countdown]);
 
+  // A code typed while a check runs waits for it and is checked next; only the latest one does.
   const verify = useCallback(
     async (typed: string) => {
+      waiting.current = typed;
       if (running.current) return;
       running.current = true;
       setChecking(true);
+      setUnreadable(false);
       try {
-        if (!signedIn.current) {
+        while (!signedIn.current) {
+          const next = waiting.current;
+          if (next === null) return;
+          waiting.current = null;
           try {
-            await api().verifyCode(phone, typed);
+            await api().verifyCode(phone, next);
+            signedIn.current = true;
           } catch {
-            setWrong(true);
-            return;
+            // The wrong line speaks of the digits in the boxes, not of ones already replaced.
+            if (boxes.current === next) setWrong(true);
           }
-          signedIn.current = true;
         }
+        waiting.current = null;
         let member;
         try {
           member = await whoSignedIn();
         } catch {
+          setUnreadable(true);
           toast(t('common.tryAgain'), 'info');
           return;
         }
@@ -82,6 +94,7 @@ export default function CodeScreen() {
 
   const onChange = (digits: string) => {
     setCode(digits);
+    boxes.current = digits;
     if (wrong) setWrong(false);
     if (digits.length === CODE_LENGTH) void verify(digits);
   };
@@ -89,6 +102,7 @@ export default function CodeScreen() {
   const resend = () => {
     setCountdown(RESEND_SECONDS);
     setCode('');
+    boxes.current = '';
     setWrong(false);
     api()
       .sendCode(phone)
@@ -107,6 +121,9 @@ export default function CodeScreen() {
             {t('code.wrong')}
           </Text>
         </View>
+      ) : null}
+      {unreadable && !checking ? (
+        <Button small kind="outline" label={t('common.tryAgain')} onPress={() => void verify(code)} />
       ) : null}
       {checking ? (
         <View style={styles.line}>

@@ -6,16 +6,20 @@ export const PROFILE_UNREADABLE = 'profile_unreadable';
 
 export type Member = 'returning' | 'new';
 
+// What the backend answers for an account that has no profile row yet.
+const NO_PROFILE = 'not_found';
+
 /**
- * Who just signed in: a member whose profile has a birthday has been here before. A failed read
- * says nothing either way and throws, so a returning member is never taken into onboarding,
- * whose first step would overwrite their basics.
+ * Who just signed in: a member whose profile has a birthday has been here before, and one with
+ * no profile at all is brand new. Any other failed read says nothing either way and throws, so a
+ * returning member is never taken into onboarding, whose first step would overwrite their basics.
  */
 export async function whoSignedIn(): Promise<Member> {
   let birthdate: string | undefined;
   try {
     birthdate = (await api().getMe()).birthdate;
-  } catch {
+  } catch (error) {
+    if (error instanceof Error && error.message === NO_PROFILE) return 'new';
     throw new Error(PROFILE_UNREADABLE);
   }
   return birthdate ? 'returning' : 'new';
