@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OverlayCaption } from '@/data/records';
 import { Text } from '@/ui/kit';
+import { overMedia } from '@/ui/theme';
 
 import { captionColors } from './overlayTables';
-
-const TEXT_SHADOW = 'rgba(0,0,0,0.6)';
 
 /** Where the caption box sits: moved from the box's centre, then scaled and turned about its own centre. */
 export function captionTransform(caption: OverlayCaption, w: number, h: number) {
@@ -33,7 +32,7 @@ export function CaptionView({ caption, w, h }: { caption: OverlayCaption; w: num
           weight="bold"
           align="center"
           color={colors.text}
-          style={[styles.text, { textShadowColor: shadowed ? TEXT_SHADOW : 'transparent' }]}
+          style={[styles.text, { textShadowColor: shadowed ? overMedia.textShadow : 'transparent' }]}
         >
           {caption.text}
         </Text>

@@ -1,7 +1,9 @@
 import type { OverlayCaption } from '@/data/records';
+import { overMedia } from '@/ui/theme';
 
-// The pen and caption colours are part of the stored record (strokes and captions name them), so
-// they are data, not theme colours: a Moment drawn today must read the same in any theme.
+// The pen colours are part of the stored record (strokes and captions name them): data, not theme
+// colours, so a Moment drawn today reads the same in any theme and on any version.
+/* eslint-disable no-restricted-syntax */
 
 /** Pen and caption colours in the order the editor offers them; the first is the default. */
 export const PEN_COLORS = ['#FFFFFF', '#14111C', '#C8F25A', '#FF4D6D', '#4DA3FF', '#FFC83D'] as const;
@@ -29,6 +31,8 @@ export const STICKERS = [
   '📍',
 ] as const;
 
+/* eslint-enable no-restricted-syntax */
+
 /** Side of a sticker's square in points at scale 1. */
 export const STICKER_SIZE = 64;
 
@@ -38,19 +42,17 @@ export const MAX_STICKERS = 12;
 /** Caption length, in UTF-16 units. */
 export const CAPTION_MAX = 120;
 
-const LIGHT_COLORS = new Set(['#FFFFFF', '#C8F25A', '#FFC83D']);
-const SOFT_BOX = 'rgba(11,10,16,0.55)';
-const DARK_TEXT = '#14111C';
-const WHITE = '#FFFFFF';
+// The three light pen colours take dark text on a solid box.
+const LIGHT_COLORS = new Set<string>([PEN_COLORS[0], PEN_COLORS[2], PEN_COLORS[5]]);
 
 /** The caption box's fill and the text colour for a caption's style and colour. */
 export function captionColors(caption: Pick<OverlayCaption, 'bg' | 'color'> | undefined): {
   box: string;
   text: string;
 } {
-  const color = caption?.color ?? WHITE;
+  const color = caption?.color ?? PEN_COLORS[0];
   const style = caption?.bg ?? 'soft';
-  if (style === 'solid') return { box: color, text: LIGHT_COLORS.has(color) ? DARK_TEXT : WHITE };
-  if (style === 'soft') return { box: SOFT_BOX, text: color };
+  if (style === 'solid') return { box: color, text: LIGHT_COLORS.has(color) ? overMedia.ink : overMedia.white };
+  if (style === 'soft') return { box: overMedia.scrim, text: color };
   return { box: 'transparent', text: color };
 }

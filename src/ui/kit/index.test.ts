@@ -2,7 +2,7 @@ import * as kit from '@/ui/kit';
 
 // Every component and hook that screens reach through the kit's one entry point.
 const names = {
-  core: ['Text', 'PressableScale', 'Spinner', 'LiveDot', 'Button', 'IconButton', 'CardAction', 'Icon'],
+  core: ['Text', 'PressableScale', 'PressableDim', 'Spinner', 'LiveDot', 'Button', 'IconButton', 'CardAction', 'Icon'],
   controls: [
     'Segmented',
     'Chip',
@@ -16,6 +16,7 @@ const names = {
     'Steps',
     'RangeSlider',
     'Field',
+    'PlainInput',
   ],
   frame: [
     'useIsOffline',

@@ -1,5 +1,5 @@
 // The kit's one entry point for screens. Groups are gathered in order; each name once.
-export { Text, PressableScale, Spinner, LiveDot, Button, IconButton, CardAction } from './core';
+export { Text, PressableScale, PressableDim, Spinner, LiveDot, Button, IconButton, CardAction } from './core';
 export {
   Segmented,
   Chip,
@@ -13,6 +13,7 @@ export {
   Steps,
   RangeSlider,
   Field,
+  PlainInput,
 } from './controls';
 export { Icon } from '@/ui/icons';
 export { useIsOffline, OfflineBar, Screen, Body, Footer, Logo, Header, BackHeader, TabBar, AppTabBar } from './frame';

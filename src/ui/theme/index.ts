@@ -11,6 +11,7 @@ export {
   type ThemeMode,
 } from './palette';
 export { themeSetting, DEFAULT_THEME, type ThemeSetting } from './themeSetting';
+export { overMedia } from './overMedia';
 export {
   fonts,
   typeScale,

@@ -6,3 +6,4 @@ export { OtpInput, codeDigits, type OtpInputProps } from './OtpInput';
 export { Steps, StepBar } from './Steps';
 export { RangeSlider, type RangeSliderProps } from './RangeSlider';
 export { Field, type FieldProps } from './Field';
+export { PlainInput, type PlainInputProps } from './PlainInput';

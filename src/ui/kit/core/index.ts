@@ -1,5 +1,6 @@
 export { Text, type TextProps, type TextWeight } from './Text';
 export { PressableScale, type PressableScaleProps } from './PressableScale';
+export { PressableDim, type PressableDimProps } from './PressableDim';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { LiveDot, type LiveDotProps } from './LiveDot';
 export { Button, type ButtonProps, type ButtonKind } from './Button';
