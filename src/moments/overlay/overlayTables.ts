@@ -3,7 +3,6 @@ import { overMedia } from '@/ui/theme';
 
 // The pen colours are part of the stored record (strokes and captions name them): data, not theme
 // colours, so a Moment drawn today reads the same in any theme and on any version.
-/* eslint-disable no-restricted-syntax */
 
 /** Pen and caption colours in the order the editor offers them; the first is the default. */
 export const PEN_COLORS = ['#FFFFFF', '#14111C', '#C8F25A', '#FF4D6D', '#4DA3FF', '#FFC83D'] as const;
@@ -30,8 +29,6 @@ export const STICKERS = [
   '🇪🇹',
   '📍',
 ] as const;
-
-/* eslint-enable no-restricted-syntax */
 
 /** Side of a sticker's square in points at scale 1. */
 export const STICKER_SIZE = 64;
