@@ -124,15 +124,16 @@ describe('phone', () => {
   });
 
   it.each([
-    ['7 digits', false, '9112345'],
-    ['8 digits', true, '91123456'],
-    ['10 digits', true, '0911234567'],
-  ])('Ethiopia with %s is accepted: %p', async (_name, accepted, digits) => {
+    ['7 digits', '9112345', null],
+    ['8 digits', '91123456', '+25191123456'],
+    ['10 digits', '9112345678', '+2519112345678'],
+    ['the leading 0 of the national form', '0911 234 567', '+251911234567'],
+  ])('Ethiopia with %s: sends %p', async (_name, typed, sent) => {
     mount({ login: '1' });
-    fireEvent.changeText(phoneField('+251'), digits);
+    fireEvent.changeText(phoneField('+251'), typed);
     fireEvent.press(continueButton());
     await settle();
-    if (accepted) expect(mockApi.current.sendCode).toHaveBeenCalledWith(`+251${digits}`);
+    if (sent) expect(mockApi.current.sendCode).toHaveBeenCalledWith(sent);
     else expect(screen.getByText(t('phone.enterDigits', { n: 9 }))).toBeOnTheScreen();
   });
 

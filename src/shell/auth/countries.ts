@@ -9,36 +9,39 @@ export type Country = {
   dial: string;
   /** The usual length of a national number. */
   digits: number;
+  /** The prefix dialled before a number at home ("0"), which the calling code replaces. */
+  trunk?: '0';
 };
 
-// The order is the order of the country sheet.
+// The order is the order of the country sheet. The rows without `trunk` dial no "0" before a
+// number at home; Italy's leading "0" belongs to the number itself.
 export const countries: readonly Country[] = [
-  { code: 'ET', name: 'Ethiopia', dial: '+251', digits: 9 },
-  { code: 'KE', name: 'Kenya', dial: '+254', digits: 9 },
-  { code: 'UG', name: 'Uganda', dial: '+256', digits: 9 },
-  { code: 'TZ', name: 'Tanzania', dial: '+255', digits: 9 },
-  { code: 'RW', name: 'Rwanda', dial: '+250', digits: 9 },
-  { code: 'NG', name: 'Nigeria', dial: '+234', digits: 10 },
-  { code: 'GH', name: 'Ghana', dial: '+233', digits: 9 },
-  { code: 'ZA', name: 'South Africa', dial: '+27', digits: 9 },
-  { code: 'EG', name: 'Egypt', dial: '+20', digits: 10 },
-  { code: 'MA', name: 'Morocco', dial: '+212', digits: 9 },
-  { code: 'AE', name: 'United Arab Emirates', dial: '+971', digits: 9 },
-  { code: 'SA', name: 'Saudi Arabia', dial: '+966', digits: 9 },
-  { code: 'IN', name: 'India', dial: '+91', digits: 10 },
-  { code: 'GB', name: 'United Kingdom', dial: '+44', digits: 10 },
-  { code: 'IE', name: 'Ireland', dial: '+353', digits: 9 },
-  { code: 'DE', name: 'Germany', dial: '+49', digits: 11 },
-  { code: 'FR', name: 'France', dial: '+33', digits: 9 },
+  { code: 'ET', name: 'Ethiopia', dial: '+251', digits: 9, trunk: '0' },
+  { code: 'KE', name: 'Kenya', dial: '+254', digits: 9, trunk: '0' },
+  { code: 'UG', name: 'Uganda', dial: '+256', digits: 9, trunk: '0' },
+  { code: 'TZ', name: 'Tanzania', dial: '+255', digits: 9, trunk: '0' },
+  { code: 'RW', name: 'Rwanda', dial: '+250', digits: 9, trunk: '0' },
+  { code: 'NG', name: 'Nigeria', dial: '+234', digits: 10, trunk: '0' },
+  { code: 'GH', name: 'Ghana', dial: '+233', digits: 9, trunk: '0' },
+  { code: 'ZA', name: 'South Africa', dial: '+27', digits: 9, trunk: '0' },
+  { code: 'EG', name: 'Egypt', dial: '+20', digits: 10, trunk: '0' },
+  { code: 'MA', name: 'Morocco', dial: '+212', digits: 9, trunk: '0' },
+  { code: 'AE', name: 'United Arab Emirates', dial: '+971', digits: 9, trunk: '0' },
+  { code: 'SA', name: 'Saudi Arabia', dial: '+966', digits: 9, trunk: '0' },
+  { code: 'IN', name: 'India', dial: '+91', digits: 10, trunk: '0' },
+  { code: 'GB', name: 'United Kingdom', dial: '+44', digits: 10, trunk: '0' },
+  { code: 'IE', name: 'Ireland', dial: '+353', digits: 9, trunk: '0' },
+  { code: 'DE', name: 'Germany', dial: '+49', digits: 11, trunk: '0' },
+  { code: 'FR', name: 'France', dial: '+33', digits: 9, trunk: '0' },
   { code: 'ES', name: 'Spain', dial: '+34', digits: 9 },
   { code: 'IT', name: 'Italy', dial: '+39', digits: 10 },
-  { code: 'NL', name: 'Netherlands', dial: '+31', digits: 9 },
-  { code: 'SE', name: 'Sweden', dial: '+46', digits: 9 },
+  { code: 'NL', name: 'Netherlands', dial: '+31', digits: 9, trunk: '0' },
+  { code: 'SE', name: 'Sweden', dial: '+46', digits: 9, trunk: '0' },
   { code: 'US', name: 'United States', dial: '+1', digits: 10 },
   { code: 'CA', name: 'Canada', dial: '+1', digits: 10 },
-  { code: 'BR', name: 'Brazil', dial: '+55', digits: 11 },
+  { code: 'BR', name: 'Brazil', dial: '+55', digits: 11, trunk: '0' },
   { code: 'MX', name: 'Mexico', dial: '+52', digits: 10 },
-  { code: 'AU', name: 'Australia', dial: '+61', digits: 9 },
+  { code: 'AU', name: 'Australia', dial: '+61', digits: 9, trunk: '0' },
 ];
 
 const FALLBACK = 'US';

@@ -18,7 +18,11 @@ describe('isValidEmail', () => {
     ['ha na@example.com', false],
     ['hana@exa mple.com', false],
     ['', false],
-    ['a@b@c.d', true],
+    ['a@b@c.d', false],
+    ['hana@@example.com', false],
+    ['a@b..com', false],
+    ['hana@example.com.', false],
+    ['hana@mail.example.co', true],
   ])('%j is %p', (text, valid) => {
     expect(isValidEmail(text)).toBe(valid);
   });
@@ -51,11 +55,16 @@ describe('phoneDigits', () => {
 });
 
 describe('valueToSend', () => {
+  const [italy, us] = ['IT', 'US'].map((code) => countries.find((row) => row.code === code)!);
   it.each([
-    ['email', '  Hana@Example.COM ', '911234567', 'hana@example.com'],
-    ['phone', 'hana@example.com', '911234567', '+251911234567'],
-  ] as const)('%s mode sends %j', (mode, email, digits, sent) => {
-    expect(valueToSend(mode, email, digits, ethiopia)).toBe(sent);
+    ['email', '  Hana@Example.COM ', '911234567', ethiopia, 'hana@example.com'],
+    ['phone', 'hana@example.com', '911234567', ethiopia, '+251911234567'],
+    ['phone', '', '0911234567', ethiopia, '+251911234567'],
+    ['phone', '', '030123456', germany, '+4930123456'],
+    ['phone', '', '0612345678', italy, '+390612345678'],
+    ['phone', '', '2025550143', us, '+12025550143'],
+  ] as const)('%s mode with %j / %j sends %j', (mode, email, digits, country, sent) => {
+    expect(valueToSend(mode, email, digits, country)).toBe(sent);
   });
 });
 

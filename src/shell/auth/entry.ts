@@ -5,8 +5,8 @@ export type EntryMode = 'email' | 'phone';
 /** The most digits the phone field takes. */
 export const MAX_PHONE_DIGITS = 12;
 
-// Something, an "@", something, a "." and something, with no blank anywhere.
-const EMAIL = /^\S+@\S+\.\S+$/;
+// Something, one "@", and two or more dot-separated labels, none of them empty; no blank anywhere.
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 export function isValidEmail(text: string): boolean {
   return EMAIL.test(text.trim());
@@ -22,9 +22,14 @@ export function phoneDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, MAX_PHONE_DIGITS);
 }
 
+/** The number as dialled from abroad: without the prefix dialled before it at home. */
+function nationalNumber(digits: string, country: Country): string {
+  return country.trunk && digits.startsWith(country.trunk) ? digits.slice(country.trunk.length) : digits;
+}
+
 /** The address the code goes to, as the backend is given it. */
 export function valueToSend(mode: EntryMode, email: string, digits: string, country: Country): string {
-  return mode === 'email' ? email.trim().toLowerCase() : `${country.dial}${digits}`;
+  return mode === 'email' ? email.trim().toLowerCase() : `${country.dial}${nationalNumber(digits, country)}`;
 }
 
 /** E-mail unless the build offers phone sign-in and the caller did not ask for e-mail. */
