@@ -1,4 +1,4 @@
-import { storage } from '@/foundation/storage';
+import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 import { getSupabase } from './client';
 
@@ -12,31 +12,23 @@ export type FunnelStep =
   | 'about_done'
   | 'username_done';
 
-const DEVICE_KEY = 'analytics.id.v1';
-const STEP_PREFIX = 'funnel.';
+// A store that fails gives the steps one shared id rather than a new one each time.
+const NO_DEVICE = 'anon';
 
 function deviceId(): string {
-  try {
-    const known = storage.getString(DEVICE_KEY);
-    if (known) return known;
-    const made = `anon-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-    storage.set(DEVICE_KEY, made);
-    return made;
-  } catch {
-    return 'anon';
-  }
+  const known = readStore(storeKeys.analyticsId, NO_DEVICE);
+  if (known) return known;
+  const made = `anon-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  return writeStore(storeKeys.analyticsId, made) ? made : NO_DEVICE;
 }
 
 /** Records one funnel step, at most once per installation; never throws, never retries. */
 export function step(name: FunnelStep): void {
-  const key = STEP_PREFIX + name;
-  try {
-    if (storage.getBoolean(key) === true) return;
-    // Marked before sending, so a failed send is never repeated.
-    storage.set(key, true);
-  } catch {
-    return;
-  }
+  const done = storeKeys.funnelStep(name);
+  // A store that fails counts as done: a step that cannot be marked could be sent on every call.
+  if (readStore(done, true)) return;
+  // Marked before sending, so a failed send is never repeated.
+  if (!writeStore(done, true)) return;
   void (async () => {
     try {
       const client = getSupabase();

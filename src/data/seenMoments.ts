@@ -1,12 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
-import { getJSON, setJSON } from '@/foundation/storage';
 import { listenerSet } from '@/foundation/listenerSet';
+import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 /** Moment id to the epoch milliseconds at which it was first watched on this device. */
 export type SeenMoments = Readonly<Record<string, number>>;
 
-const KEY = 'trom.seenMoments';
 // Moments vanish after a day or so; a week and a day of memory is plenty.
 const KEEP_MS = 8 * 24 * 60 * 60 * 1000;
 
@@ -16,12 +15,7 @@ const listeners = listenerSet();
 // Loaded once per run; the pruned record is written back only with the next add.
 function load(): SeenMoments {
   if (record) return record;
-  let stored: unknown = {};
-  try {
-    stored = getJSON<unknown>(KEY, {});
-  } catch {
-    stored = {};
-  }
+  const stored = readStore(storeKeys.seenMoments);
   const now = Date.now();
   const kept: Record<string, number> = {};
   if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
@@ -44,11 +38,8 @@ export const seenMoments = {
     const current = load();
     if (Object.prototype.hasOwnProperty.call(current, id)) return;
     record = { ...current, [id]: Date.now() };
-    try {
-      setJSON(KEY, record);
-    } catch {
-      // Still seen for this run.
-    }
+    // Should the store fail, still seen for this run.
+    writeStore(storeKeys.seenMoments, record);
     listeners.notify();
   },
   subscribe,

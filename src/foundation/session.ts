@@ -1,18 +1,17 @@
 import { useSyncExternalStore } from 'react';
 
 import { listenerSet } from './listenerSet';
-import { storage } from './storage';
+import { readStore, storeKeys, writeStore } from './storeKeys';
 
-const KEY = 'onboarded.v1';
 const listeners = listenerSet();
 
 /** Whether this device's member finished onboarding. */
 export const session = {
   isOnboarded(): boolean {
-    return storage.getBoolean(KEY) === true;
+    return readStore(storeKeys.onboarded);
   },
   setOnboarded(value: boolean): void {
-    storage.set(KEY, value);
+    writeStore(storeKeys.onboarded, value);
     listeners.notify();
   },
   subscribe: listeners.subscribe,

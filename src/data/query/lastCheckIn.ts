@@ -1,22 +1,12 @@
-import { storage } from '@/foundation/storage';
-
-const KEY = 'checkedIn.last.v1';
+import { readStore, removeStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 /** The event the member was last known to be checked in at; read by the start route. */
 export function lastCheckedIn(): string | null {
-  try {
-    return storage.getString(KEY) || null;
-  } catch {
-    return null;
-  }
+  return readStore(storeKeys.lastCheckIn) || null;
 }
 
-/** Keeps the id, or forgets it when null or empty; a failing store is not the caller's problem. */
+/** Keeps the id, or forgets it when null or empty; a failing store only sends the start route to the events. */
 export function rememberCheckedIn(eventId: string | null | undefined): void {
-  try {
-    if (eventId) storage.set(KEY, eventId);
-    else storage.remove(KEY);
-  } catch {
-    // The start route then just opens the events tab.
-  }
+  if (eventId) writeStore(storeKeys.lastCheckIn, eventId);
+  else removeStore(storeKeys.lastCheckIn);
 }

@@ -2,7 +2,7 @@ import * as Localization from 'expo-localization';
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { listenerSet } from '../listenerSet';
-import { getJSON, setJSON } from '../storage';
+import { readStore, storeKeys, writeStore } from '../storeKeys';
 import { am, en } from './dictionaries';
 
 export type Lang = 'en' | 'am';
@@ -11,18 +11,11 @@ export type LangSetting = 'auto' | 'en' | 'am';
 // A parameter given as undefined (an optional field passed on) fills empty text like a missing one.
 export type Params = Record<string, string | number | undefined>;
 
-const KEY = 'lang.v1';
 let setting: LangSetting | undefined;
 const listeners = listenerSet();
 
 function loadSetting(): LangSetting {
-  if (setting === undefined) {
-    try {
-      setting = getJSON<LangSetting>(KEY, 'auto');
-    } catch {
-      setting = 'auto';
-    }
-  }
+  if (setting === undefined) setting = readStore(storeKeys.lang);
   return setting;
 }
 
@@ -70,11 +63,8 @@ export const langStore = {
   get: loadSetting,
   set(value: LangSetting): void {
     setting = value;
-    try {
-      setJSON(KEY, value);
-    } catch {
-      // The choice still holds for this run.
-    }
+    // Should the store fail, the choice still holds for this run.
+    writeStore(storeKeys.lang, value);
     listeners.notify();
   },
   subscribe: listeners.subscribe,

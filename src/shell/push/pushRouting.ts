@@ -2,24 +2,14 @@ import { useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
 import { api } from '@/data/api';
-import { storage } from '@/foundation/storage';
+import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 import { dismiss, installPresentation, useLastResponse, type PushResponse } from './push';
 import { pushRoute, reminderEvent, type PushData } from './pushRoute';
 
-const HANDLED_KEY = 'push.handledResponse';
-
-function readHandled(): string | null {
-  try {
-    return storage.getString(HANDLED_KEY) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 // Once per process, before any screen reacts to a notification.
 installPresentation();
-let handled: string | null = readHandled();
+let handled: string | null = readStore(storeKeys.pushHandled);
 
 /**
  * Acts on one notification response, at most once per response, also across restarts: the
@@ -28,11 +18,8 @@ let handled: string | null = readHandled();
 export function handleResponse(response: PushResponse, push: (href: Href) => void): void {
   if (response.id === handled) return;
   handled = response.id;
-  try {
-    storage.set(HANDLED_KEY, response.id);
-  } catch {
-    // Then only this run remembers it.
-  }
+  // A failing store leaves it to this run to remember.
+  writeStore(storeKeys.pushHandled, response.id);
   const data = response.data as PushData | null;
   if (!data) return;
   if (response.action === 'stop' || response.action === 'later') {

@@ -6,9 +6,10 @@ import { AppState } from 'react-native';
 import { QUERY_DEFAULTS } from '@/data/query';
 import { SUPABASE_URL } from '@/foundation/settings';
 import { queryStorage, type StringStore } from '@/foundation/storage';
+import { storeKeys } from '@/foundation/storeKeys';
 
 /** The store key of the saved cache. */
-export const CACHE_KEY = 'trom-cache';
+export const CACHE_KEY = storeKeys.queryCache.key;
 /** A saved cache older than a day is thrown away at start. */
 export const CACHE_MAX_AGE_MS = 86_400_000;
 

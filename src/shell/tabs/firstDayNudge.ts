@@ -1,35 +1,15 @@
 import { useEffect } from 'react';
 
-import { storage } from '@/foundation/storage';
+import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 import { cancelScheduled, scheduleAt } from '../push/push';
 
 export const FIRST_DAY_ID = 'first-day-checkin';
-// Store keys, kept apart from the "nudge" texts' keys though they share the first word.
-const PREFIX = 'nudge.firstDay.';
-const NEW_SIGNUP_KEY = PREFIX + 'newSignup';
-const SET_KEY = PREFIX + 'set';
-const DONE_KEY = PREFIX + 'done';
-
-function flag(key: string): boolean {
-  try {
-    return storage.getBoolean(key) === true;
-  } catch {
-    return false;
-  }
-}
-
-function setFlag(key: string): void {
-  try {
-    storage.set(key, true);
-  } catch {
-    // At worst the reminder is scheduled or cancelled once more.
-  }
-}
+const { firstDayNewSignup, firstDaySet, firstDayDone } = storeKeys;
 
 /** This install finished onboarding as a new sign-up: the first-day reminder may be set. */
 export function markNewSignup(): void {
-  setFlag(NEW_SIGNUP_KEY);
+  writeStore(firstDayNewSignup, true);
 }
 
 /** 19:00 local today, or tomorrow from 18:00 on. */
@@ -48,14 +28,15 @@ export function useFirstDayNudge(enabled: boolean, checkedIn: boolean | undefine
   useEffect(() => {
     if (!enabled || checkedIn === undefined) return;
     if (checkedIn) {
-      if (!flag(DONE_KEY)) {
-        setFlag(DONE_KEY);
+      if (!readStore(firstDayDone)) {
+        writeStore(firstDayDone, true);
         cancelScheduled(FIRST_DAY_ID).catch(() => {});
       }
       return;
     }
-    if (!flag(NEW_SIGNUP_KEY) || flag(SET_KEY) || flag(DONE_KEY)) return;
-    setFlag(SET_KEY);
+    // A failing store at worst schedules or cancels the reminder once more.
+    if (!readStore(firstDayNewSignup) || readStore(firstDaySet) || readStore(firstDayDone)) return;
+    writeStore(firstDaySet, true);
     scheduleAt(FIRST_DAY_ID, title, body, firstDayTime(new Date())).catch(() => {});
   }, [enabled, checkedIn, title, body]);
 }

@@ -1,20 +1,11 @@
-import { storage } from '@/foundation/storage';
+import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 // "1" once the member has been asked for notification permission; the Tonight nudge reads it too.
-export const PUSH_ASKED_KEY = 'push.asked';
-
 export function pushAsked(): boolean {
-  try {
-    return storage.getString(PUSH_ASKED_KEY) === '1';
-  } catch {
-    return false;
-  }
+  return readStore(storeKeys.pushAsked) === '1';
 }
 
+/** A failing store means the member may be asked once more. */
 export function markPushAsked(): void {
-  try {
-    storage.set(PUSH_ASKED_KEY, '1');
-  } catch {
-    // Then the member may be asked once more.
-  }
+  writeStore(storeKeys.pushAsked, '1');
 }

@@ -29,7 +29,7 @@ beforeEach(() => {
   versions({ body: {} });
   mockVersion.current = '1.0.3';
   storage.remove('whatsNew.lastVersion');
-  storage.remove('update.' + 'seenLatest');
+  storage.remove('update.seenLatest');
   updateAsk.set(null);
   foreground = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -129,7 +129,7 @@ describe('useUpdatePrompt', () => {
     versions({ body: { latest_version: '1.1.0' } });
     const { unmount } = renderHook(() => useUpdatePrompt(true));
     await waitFor(() => expect(updateAsk.get()).toEqual({ required: false }));
-    expect(storage.getString('update.' + 'seenLatest')).toBe('1.1.0');
+    expect(storage.getString('update.seenLatest')).toBe('1.1.0');
 
     act(() => updateAsk.set(null));
     await comeBack();

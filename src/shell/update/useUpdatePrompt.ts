@@ -2,16 +2,12 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { getSupabase } from '@/data/client';
-import { storage } from '@/foundation/storage';
+import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 import { runningVersion } from './appVersion';
 import { compare } from './compare';
 import { updateAsk } from './updateAsk';
 import { WHATS_NEW } from './whatsNew';
-
-const LAST_VERSION_KEY = 'whatsNew.lastVersion';
-// A store key, not a text, though it shares the update texts' first word.
-const SEEN_LATEST_KEY = 'update.' + 'seenLatest';
 
 // The version goes to the backend at most once per process.
 let versionSent = false;
@@ -26,22 +22,6 @@ function readVersions(data: unknown): Versions {
     ? row.latest_notes.filter((n): n is string => typeof n === 'string')
     : undefined;
   return { min: text(row.min_version), latest: text(row.latest_version), notes };
-}
-
-function readKey(key: string): string | undefined {
-  try {
-    return storage.getString(key);
-  } catch {
-    return undefined;
-  }
-}
-
-function writeKey(key: string, value: string): void {
-  try {
-    storage.set(key, value);
-  } catch {
-    // Then the next start may show the same prompt again.
-  }
 }
 
 /** Asks the backend which versions are current, and puts up the update prompt they call for. */
@@ -62,8 +42,9 @@ export async function checkVersions(onboarded: boolean, version: string = runnin
     const { min, latest, notes } = readVersions(data);
     if (min && compare(version, min) < 0) {
       updateAsk.set({ required: true, notes });
-    } else if (latest && compare(version, latest) < 0 && readKey(SEEN_LATEST_KEY) !== latest) {
-      writeKey(SEEN_LATEST_KEY, latest);
+    } else if (latest && compare(version, latest) < 0 && readStore(storeKeys.updateSeenLatest) !== latest) {
+      // A failing store means the next start may offer the same update again.
+      writeStore(storeKeys.updateSeenLatest, latest);
       updateAsk.set({ required: false, notes });
     }
   } catch {
@@ -75,8 +56,8 @@ export async function checkVersions(onboarded: boolean, version: string = runnin
 export function useUpdatePrompt(onboarded: boolean): void {
   useEffect(() => {
     const version = runningVersion();
-    const last = readKey(LAST_VERSION_KEY);
-    writeKey(LAST_VERSION_KEY, version);
+    const last = readStore(storeKeys.whatsNewLastVersion);
+    writeStore(storeKeys.whatsNewLastVersion, version);
     const notes = WHATS_NEW[version];
     if (last && last !== version && notes && notes.length > 0 && !updateAsk.showing()) {
       updateAsk.set({ whatsNew: version, notes: [...notes] });

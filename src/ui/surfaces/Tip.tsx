@@ -3,24 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { useT } from '@/foundation/i18n';
-import { storage } from '@/foundation/storage';
+import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 import { PressableScale, Text } from '@/ui/kit/core';
 import { Icon, type IconName } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 import { isPlainText } from './plainText';
 
-const PREFIX = 'tip.';
 const entering = FadeInDown.delay(250).duration(220);
 const exiting = FadeOut.duration(160);
-
-function isDismissed(id: string): boolean {
-  try {
-    return storage.getBoolean(PREFIX + id) === true;
-  } catch {
-    return false;
-  }
-}
 
 export type TipProps = { id: string; icon?: IconName; children?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -29,16 +20,13 @@ export function Tip({ id, icon = 'sparkle', children, style }: TipProps) {
   const { c } = useTheme();
   const t = useT();
   // Read once, when the tip mounts.
-  const [dismissed, setDismissed] = useState(() => isDismissed(id));
+  const [dismissed, setDismissed] = useState(() => readStore(storeKeys.tipDismissed(id)));
 
   if (dismissed) return null;
 
   const hide = () => {
-    try {
-      storage.set(PREFIX + id, true);
-    } catch {
-      // Hidden for now all the same; it comes back next time.
-    }
+    // Should the store fail, hidden for now all the same; it comes back next time.
+    writeStore(storeKeys.tipDismissed(id), true);
     setDismissed(true);
   };
 

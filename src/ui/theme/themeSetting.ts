@@ -1,11 +1,10 @@
 import { listenerSet } from '@/foundation/listenerSet';
-import { getJSON, setJSON } from '@/foundation/storage';
+import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 import { ACCENTS, type Accent, type ThemeMode } from './palette';
 
 export type ThemeSetting = { mode: ThemeMode; accent: Accent };
 
-const KEY = 'theme.v1';
 const MODES: readonly ThemeMode[] = ['dark', 'light', 'auto'];
 export const DEFAULT_THEME: ThemeSetting = { mode: 'dark', accent: 'lime' };
 
@@ -25,22 +24,15 @@ function sanitize(raw: unknown): ThemeSetting {
 
 function load(): ThemeSetting {
   if (!current) {
-    try {
-      current = sanitize(getJSON<unknown>(KEY, DEFAULT_THEME));
-    } catch {
-      current = DEFAULT_THEME;
-    }
+    current = sanitize(readStore(storeKeys.theme));
   }
   return current;
 }
 
 function change(patch: Partial<ThemeSetting>): void {
   current = { ...load(), ...patch };
-  try {
-    setJSON(KEY, current);
-  } catch {
-    // The choice still holds for this run.
-  }
+  // Should the store fail, the choice still holds for this run.
+  writeStore(storeKeys.theme, current);
   listeners.notify();
 }
 
