@@ -1,6 +1,8 @@
 /** Unit and component tests. Browser tests live in e2e/ and run with Playwright. */
 // One fixed time zone with a clock change, so day arithmetic is tested across it.
 process.env.TZ = 'Europe/Berlin';
+// The demo-mode setting reaches the code as bundles get it (see metro.config.js).
+require('./src/foundation/buildFlag').normaliseDemoMode(process.env);
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],

@@ -3,6 +3,11 @@
 // backend) is reused by a build made with another.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { normaliseDemoMode } = require('./src/foundation/buildFlag');
+
+// Before anything is transformed (the workers inherit this environment) and before the cache key.
+normaliseDemoMode(process.env);
+
 const config = getDefaultConfig(__dirname);
 
 const settings = Object.keys(process.env)

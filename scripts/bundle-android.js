@@ -12,7 +12,8 @@ const MARKERS = {
 };
 
 const variants = {
-  demo: { EXPO_PUBLIC_DEMO_MODE: '1' },
+  // Written loosely on purpose: the setting is read forgivingly and must still fold.
+  demo: { EXPO_PUBLIC_DEMO_MODE: ' Yes ' },
   hosted: {
     EXPO_PUBLIC_DEMO_MODE: '0',
     EXPO_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_SUPABASE_URL || 'https://bundlecheck.supabase.co',

@@ -4,12 +4,12 @@ import { Basics, LikeInput, OutgoingInvite, OutgoingMessage, OutgoingOuting, Pro
 
 let chosen: BackendApi | null = null;
 
-// Only the implementation taken is loaded, and only it is bundled: the condition is the
-// same literal test as DEMO_MODE's, written out so the bundler folds it at build time
-// and drops the other branch's require. Both requires must sit in branches of one if/else:
+// Only the implementation taken is loaded, and only it is bundled: the condition is a
+// literal test of the inlined setting (made exactly "1" or "0" by metro.config.js), written
+// out so the bundler folds it at build time and drops the other branch's require. Both requires must sit in branches of one if/else:
 // folding drops a dead branch, not the code after a return.
 function load(): BackendApi {
-  if (process.env.EXPO_PUBLIC_DEMO_MODE === '1' || process.env.EXPO_PUBLIC_DEMO_MODE === 'true') {
+  if (process.env.EXPO_PUBLIC_DEMO_MODE === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('../demo/demoApi') as { demoApi: BackendApi }).demoApi;
   } else {

@@ -1,10 +1,6 @@
 // Build settings: inlined at build time from EXPO_PUBLIC_* variables, read-only at run time.
 // Each must be read as a literal `process.env.EXPO_PUBLIC_…` so the bundler can inline it.
-
-function flag(value: string | undefined, fallback: boolean): boolean {
-  if (value == null || value.trim() === '') return fallback;
-  return ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
-}
+import { flagValue } from './buildFlag';
 
 function text(value: string | undefined, fallback: string): string {
   const v = value?.trim();
@@ -13,17 +9,28 @@ function text(value: string | undefined, fallback: string): string {
 
 export const SUPABASE_URL: string = text(process.env.EXPO_PUBLIC_SUPABASE_URL, '');
 export const SUPABASE_ANON_KEY: string = text(process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY, '');
-// Kept a plain comparison of the inlined text, so the bundler can fold it and leave the
-// backend that a build does not use out of its bundle (see api()).
-export const DEMO_MODE: boolean =
-  process.env.EXPO_PUBLIC_DEMO_MODE === '1' || process.env.EXPO_PUBLIC_DEMO_MODE === 'true';
-export const PHONE_SIGN_IN: boolean = flag(process.env.EXPO_PUBLIC_PHONE_SIGN_IN, false);
+// Bundles get this setting as "1" or "0" (metro.config.js), which api() and the upload test
+// literally so the backend a build does not use is left out; read forgivingly here all the same.
+export const DEMO_MODE: boolean = flagValue(process.env.EXPO_PUBLIC_DEMO_MODE, false);
+export const PHONE_SIGN_IN: boolean = flagValue(process.env.EXPO_PUBLIC_PHONE_SIGN_IN, false);
 export const SITE: string = text(process.env.EXPO_PUBLIC_SITE, 'https://trom.app').replace(/\/+$/, '');
 export const REVIEW_EMAIL: string = text(process.env.EXPO_PUBLIC_REVIEW_EMAIL, '').toLowerCase();
 
 export const TROM_LINK = `${SITE}/get`;
 export const PRIVACY_LINK = `${SITE}/privacy`;
 export const TERMS_LINK = `${SITE}/terms`;
+
+/**
+ * Stops a build that has neither the demo backend nor a backend address at start, with a plain
+ * message, instead of letting it fail on its first request.
+ */
+export function requireBackend(): void {
+  if (!DEMO_MODE && !SUPABASE_URL) {
+    throw new Error(
+      'This build has no backend: set EXPO_PUBLIC_SUPABASE_URL and EXPO_PUBLIC_SUPABASE_ANON_KEY, or EXPO_PUBLIC_DEMO_MODE=1 for the demo.',
+    );
+  }
+}
 
 /** The store-review account may check in anywhere and signs in with a password. */
 export function isReviewAccount(email?: string | null): boolean {

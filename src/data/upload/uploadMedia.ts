@@ -96,8 +96,8 @@ export async function uploadMedia(request: UploadRequest, onProgress?: ProgressC
     ? request.fileUri
     : await compress(request.fileUri, request.isVideo, (fraction) => onProgress?.(fraction * 0.5));
 
-  // The same literal test as DEMO_MODE's, so a hosted bundle leaves the demo backend out.
-  if (process.env.EXPO_PUBLIC_DEMO_MODE === '1' || process.env.EXPO_PUBLIC_DEMO_MODE === 'true') {
+  // The same literal test as api()'s, so a hosted bundle leaves the demo backend out.
+  if (process.env.EXPO_PUBLIC_DEMO_MODE === '1') {
     if (request.kind === 'moment' && request.eventId) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const demo = require('@/demo/demoApi') as { demoAddMoment(eventId: string, url: string): unknown };

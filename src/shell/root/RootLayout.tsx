@@ -11,6 +11,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withCrashReports } from '@/data/crashReports';
+import { requireBackend } from '@/foundation/settings';
 import { setupMediaCache } from '@/ui/media';
 import { ThemeProvider } from '@/ui/theme';
 
@@ -18,6 +19,7 @@ import { AppStack } from './AppStack';
 import { filterEntryLink } from './entryLink';
 import { bindFocusToAppState, makePersistOptions, makeQueryClient } from './queryClient';
 
+requireBackend();
 // A link from outside opens only the paths the app hands out.
 const leaving = filterEntryLink();
 // Set up once, at load, before any screen renders.

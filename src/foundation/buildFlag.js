@@ -1,0 +1,28 @@
+// Plain CommonJS: the app's build settings and the bundler's config (metro.config.js, which
+// Node loads as it is) read yes/no settings the same way.
+
+const ON = ['1', 'true', 'yes', 'on'];
+
+/**
+ * A yes/no build setting: "1", "true", "yes" or "on", in any case and with blanks around, is on;
+ * any other text is off; no text or blanks give the fallback.
+ * @param {string | undefined} value
+ * @param {boolean} fallback
+ * @returns {boolean}
+ */
+function flagValue(value, fallback) {
+  if (value == null || value.trim() === '') return fallback;
+  return ON.includes(value.trim().toLowerCase());
+}
+
+/**
+ * Rewrites demo mode in `env` to the exact text "1" or "0" before the bundler inlines it, so
+ * that the literal tests of api() and the upload fold and each bundle carries one backend.
+ * @param {Record<string, string | undefined>} env
+ */
+function normaliseDemoMode(env) {
+  if (env.EXPO_PUBLIC_DEMO_MODE == null) return;
+  env.EXPO_PUBLIC_DEMO_MODE = flagValue(env.EXPO_PUBLIC_DEMO_MODE, false) ? '1' : '0';
+}
+
+module.exports = { flagValue, normaliseDemoMode };
