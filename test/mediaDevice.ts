@@ -15,7 +15,7 @@ export function mediaDeviceMock(tools: Partial<Record<keyof MediaDevice, jest.Mo
       compressImage: jest.fn(),
       compressVideo: jest.fn(),
       videoThumbnail: jest.fn(),
-      imagePixels: jest.fn(),
+      blurhash: jest.fn(),
       readBytes: jest.fn(),
       readBase64: jest.fn(),
       ...tools,

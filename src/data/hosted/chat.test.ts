@@ -13,7 +13,7 @@ const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 beforeEach(() => {
   device.compressImage.mockResolvedValue('file:///cache/small.jpg');
-  device.imagePixels.mockRejectedValue(new Error('no pixels in tests'));
+  device.blurhash.mockRejectedValue(new Error('no BlurHash in tests'));
   device.readBytes.mockResolvedValue(new Uint8Array([1, 2, 3]));
 });
 

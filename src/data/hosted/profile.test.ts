@@ -9,7 +9,7 @@ jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').ho
 jest.mock('@/data/upload/mediaDevice', () =>
   require('../../../test/mediaDevice').mediaDeviceMock({
     compressImage: jest.fn(async () => 'file:///cache/selfie.jpg'),
-    imagePixels: jest.fn(async () => ({ data: new Uint8ClampedArray(16).fill(128), width: 2, height: 2 })),
+    blurhash: jest.fn(async () => 'LEHV6nWB2yk8pyo0adR*.7kCMdnj'),
     readBytes: jest.fn(async () => new Uint8Array([1, 2, 3])),
   }),
 );

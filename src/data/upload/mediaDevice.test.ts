@@ -1,20 +1,19 @@
-import { deflateSync } from 'zlib';
-
+import { Image } from 'expo-image';
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import { mediaDevice } from './mediaDevice';
 
 // The phone's image tools, scripted: a context that records its steps and renders an image
 // of the width it was last resized to.
-type Saved = { uri: string; width: number; height: number; base64?: string };
+type Saved = { uri: string; width: number; height: number };
 const steps: unknown[] = [];
 let sourceWidth = 3000;
-let savedBase64: string | undefined;
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   ImageManipulator: { manipulate: jest.fn() },
 }));
+jest.mock('expo-image', () => ({ Image: { generateBlurhashAsync: jest.fn() } }));
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn(async () => ({ uri: 'file:///t.jpg' })) }));
 jest.mock('react-native-compressor', () => ({
   Video: {
@@ -50,7 +49,7 @@ beforeEach(() => {
           width,
           async saveAsync(options: object): Promise<Saved> {
             steps.push(['save', options]);
-            return { uri: 'file:///cache/out', width, height: 10, base64: savedBase64 };
+            return { uri: 'file:///cache/out', width, height: 10 };
           },
         };
       },
@@ -58,28 +57,6 @@ beforeEach(() => {
     return context;
   });
 });
-
-function tinyPng(width: number, height: number, rgb: number[]): string {
-  const raw = Buffer.alloc(height * (width * 3 + 1));
-  for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) raw.set(rgb, y * (width * 3 + 1) + 1 + x * 3);
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'latin1');
-    return Buffer.concat([head, data, Buffer.alloc(4)]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]).toString('base64');
-}
 
 describe('the phone’s media tools', () => {
   it.each([
@@ -100,16 +77,12 @@ describe('the phone’s media tools', () => {
     expect(steps).toEqual([...renders, ['save', { compress: 0.85, format: 'jpeg' }]]);
   });
 
-  it('reads the pixels of a 32 px copy for the BlurHash', async () => {
-    savedBase64 = tinyPng(32, 2, [10, 20, 30]);
-    const pixels = await mediaDevice.imagePixels('file:///a.jpg');
-    expect(steps).toEqual([
-      ['resize', { width: 32 }],
-      ['render', 'file:///a.jpg'],
-      ['save', { format: 'png', base64: true }],
-    ]);
-    expect([pixels.width, pixels.height, pixels.data.length]).toEqual([32, 2, 256]);
-    expect([...pixels.data.subarray(0, 4)]).toEqual([10, 20, 30, 255]);
+  it('has the image library make the BlurHash, and fails when it makes none', async () => {
+    const generate = Image.generateBlurhashAsync as jest.Mock;
+    generate.mockResolvedValueOnce('LEHV6nWB2yk8pyo0adR*.7kCMdnj').mockResolvedValueOnce(null);
+    await expect(mediaDevice.blurhash('file:///a.jpg', { x: 4, y: 3 })).resolves.toBe('LEHV6nWB2yk8pyo0adR*.7kCMdnj');
+    expect(generate).toHaveBeenCalledWith('file:///a.jpg', [4, 3]);
+    await expect(mediaDevice.blurhash('file:///a.jpg', { x: 4, y: 3 })).rejects.toThrow('no blurhash');
   });
 
   it('compresses a clip with manual settings, passing the compressor’s progress on', async () => {

@@ -1,6 +1,5 @@
-import type { Pixels } from './png';
-
-export type { Pixels };
+/** How many BlurHash components across and down. */
+export type BlurhashComponents = { x: number; y: number };
 
 /** The phone's media tools that an upload needs; tests script them. */
 export type MediaDevice = {
@@ -14,8 +13,8 @@ export type MediaDevice = {
   ): Promise<string>;
   /** A still image of a clip, at the thumbnail maker's default frame. */
   videoThumbnail(uri: string): Promise<string>;
-  /** The RGBA pixels of a small copy of an image, for its BlurHash. */
-  imagePixels(uri: string): Promise<Pixels>;
+  /** The BlurHash of an image, made off the script thread where the platform can. */
+  blurhash(uri: string, components: BlurhashComponents): Promise<string>;
   readBytes(uri: string): Promise<Uint8Array<ArrayBuffer>>;
   /** Standard Base64, without line breaks. */
   readBase64(uri: string): Promise<string>;

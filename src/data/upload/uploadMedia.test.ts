@@ -1,5 +1,3 @@
-import { decode } from 'blurhash';
-
 import { FAKE_URL } from '../../../test/fakeBackend';
 import { hostedTestSetup } from '../../../test/hostedTest';
 import { mediaDevice } from './mediaDevice';
@@ -14,11 +12,7 @@ const backend = hostedTestSetup({ signedIn: { userId: 'u1' } });
 const PUT_PATH = '/storage/v1/object/upload/sign/media/u1/abc_golden.jpg';
 let warn: jest.SpyInstance;
 
-function solid(width: number, height: number, rgb: [number, number, number]) {
-  const data = new Uint8ClampedArray(width * height * 4);
-  for (let i = 0; i < data.length; i += 4) data.set([...rgb, 255], i);
-  return { data, width, height };
-}
+const HASH = 'LKO2?U%2Tw=w]~RBVZRi};RPxuwH';
 
 const text = (bytes: unknown) => Buffer.from(bytes as Uint8Array).toString();
 
@@ -38,7 +32,7 @@ beforeEach(() => {
     return 'file:///cache/small-clip.mp4';
   });
   device.videoThumbnail.mockResolvedValue('/cache/thumb.jpg');
-  device.imagePixels.mockResolvedValue(solid(8, 6, [220, 30, 40]));
+  device.blurhash.mockResolvedValue(HASH);
   device.readBytes.mockImplementation(async (uri) => new Uint8Array(Buffer.from(`bytes of ${uri}`)));
   device.readBase64.mockResolvedValue('AAAA\nBBBB');
 });
@@ -67,21 +61,18 @@ describe('uploadMedia', () => {
 
     expect(result).toStrictEqual({ mediaId: 'media-1', storageKey: 'u1/abc_golden.jpg', status: 'approved' });
     expect(device.compressImage).toHaveBeenCalledWith('file:///camera/shot.jpg', { maxWidth: 1440, quality: 0.85 });
-    expect(device.imagePixels).toHaveBeenCalledWith('file:///cache/small-shot.jpg');
+    expect(device.blurhash).toHaveBeenCalledWith('file:///cache/small-shot.jpg', { x: 4, y: 3 });
 
     const [linkCall, put, moderation] = backend.requests;
-    const { blurhash, ...rest } = linkCall.body as Record<string, unknown>;
-    expect(rest).toEqual({
+    expect(linkCall.body).toEqual({
       kind: 'moment',
       contentType: 'image/jpeg',
       eventId: 'e1',
       filter: 'golden',
       hereOnly: true,
       overlay: { caption: { text: 'Hi', bg: 'soft', color: '#ffffff' } },
+      blurhash: HASH,
     });
-    // The placeholder carries the photo's colour.
-    const [r, g, b] = decode(blurhash as string, 1, 1);
-    expect([r > 180, g < 90, b < 90]).toEqual([true, true, true]);
 
     expect(put).toMatchObject({ method: 'PUT', path: PUT_PATH, query: { token: 't0k' } });
     expect(put.headers).toMatchObject({ 'content-type': 'image/jpeg', 'x-upsert': 'false' });
@@ -108,13 +99,13 @@ describe('uploadMedia', () => {
     expect(progress).toEqual([0.125, 0.5, 1]);
     // BlurHash and frame both come from a still of the compressed clip.
     expect(device.videoThumbnail).toHaveBeenCalledWith('file:///cache/small-clip.mp4');
-    expect(device.imagePixels).toHaveBeenCalledWith('file:///cache/thumb.jpg');
+    expect(device.blurhash).toHaveBeenCalledWith('file:///cache/thumb.jpg', { x: 4, y: 3 });
     expect(device.compressImage).toHaveBeenCalledWith('file:///cache/thumb.jpg', { maxWidth: 720, quality: 0.7 });
 
     expect(backend.requests[0].body).toMatchObject({
       kind: 'kivo',
       contentType: 'video/mp4',
-      blurhash: expect.any(String),
+      blurhash: HASH,
     });
     expect(backend.requests[1].headers['content-type']).toBe('video/mp4');
     expect(text(backend.requests[1].body)).toBe('bytes of file:///cache/small-clip.mp4');
@@ -132,7 +123,7 @@ describe('uploadMedia', () => {
     );
 
     expect(device.compressImage).not.toHaveBeenCalled();
-    expect(device.imagePixels).not.toHaveBeenCalled();
+    expect(device.blurhash).not.toHaveBeenCalled();
     expect(backend.requests[0].body).toEqual({ kind: 'voice', contentType: 'audio/mp4', matchId: 'm1' });
     expect(backend.requests[1].headers['content-type']).toBe('audio/mp4');
     expect(text(backend.requests[1].body)).toBe('bytes of file:///rec/note.m4a');
@@ -164,6 +155,15 @@ describe('uploadMedia', () => {
     });
     expect(backend.requests[2].body).toEqual({ mediaId: 'media-1' });
     expect(warn).toHaveBeenCalledWith('[upload] no video frame:', 'decoder busy');
+    expect(result.status).toBe('approved');
+  });
+
+  it('sends a photo without a BlurHash when none can be made', async () => {
+    answerUploadLink();
+    backend.fn('moderate-media', { body: { status: 'approved' } });
+    device.blurhash.mockRejectedValue(new Error('no blurhash'));
+    const result = await uploadMedia({ kind: 'photo', fileUri: '/p.jpg', isVideo: false });
+    expect(backend.requests[0].body).toEqual({ kind: 'photo', contentType: 'image/jpeg' });
     expect(result.status).toBe('approved');
   });
 

@@ -1,5 +1,3 @@
-import { encode } from 'blurhash';
-
 import type { ProgressCallback } from '@/data/backendApi';
 import { requireSupabase } from '@/data/client';
 import { errorText } from '@/data/errorText';
@@ -35,6 +33,7 @@ export type UploadResult = {
 const VIDEO = { bitRate: 3_500_000, maxSide: 1920 };
 const PHOTO = { maxWidth: 1440, quality: 0.85 };
 const FRAME = { maxWidth: 720, quality: 0.7 };
+const BLURHASH = { x: 4, y: 3 };
 
 /** The local address of the compressed file. Only a clip reports progress. */
 export function compress(fileUri: string, isVideo: boolean, onProgress?: ProgressCallback): Promise<string> {
@@ -53,8 +52,7 @@ function local(uri: string): string {
 async function blurhashOf(file: string, isVideo: boolean): Promise<string | undefined> {
   try {
     const image = isVideo ? await mediaDevice.videoThumbnail(file) : file;
-    const { data, width, height } = await mediaDevice.imagePixels(localOrRemote(image));
-    return encode(data, width, height, 4, 3);
+    return await mediaDevice.blurhash(localOrRemote(image), BLURHASH);
   } catch {
     return undefined;
   }
