@@ -4,6 +4,73 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Calls run down the layers, never up. Each zone: files in `target` may not import from `from`.
+const SCREENS = ['./src/shell', './src/going-out', './src/chat', './src/moments', './src/people'];
+const ABOVE_DATA = ['./src/ui', ...SCREENS, './src/app'];
+const layers = [
+  {
+    target: './src/foundation',
+    from: ['./src/data', './src/demo', ...ABOVE_DATA],
+    message: 'The foundation imports nothing of the app above it.',
+  },
+  { target: './src/data', from: ABOVE_DATA, message: 'The data layer imports no kit, screen or route.' },
+  { target: './src/demo', from: ABOVE_DATA, message: 'The demo backend imports no kit, screen or route.' },
+  { target: './src/ui', from: [...SCREENS, './src/app'], message: 'The kit imports no screen or route.' },
+];
+// The backend is reached only through api(); the upload's demo hook is the one other door.
+const demoFromData = {
+  target: './src/data',
+  from: './src/demo',
+  message: 'Reach the demo backend through api().',
+};
+const demoFromAbove = {
+  target: ABOVE_DATA,
+  from: './src/demo',
+  message: 'Reach the demo backend through api().',
+};
+// Screens and routes see the kit and the query layer only through their entry points.
+const entryPoints = [
+  { dir: './src/ui/kit', name: '@/ui/kit' },
+  { dir: './src/data/query', name: '@/data/query' },
+].map(({ dir, name }) => ({
+  target: [...SCREENS, './src/app'],
+  from: dir,
+  except: ['./index.ts'],
+  message: `Import from '${name}', its entry point.`,
+}));
+const boundaries = (zones) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
+});
+const ALL_ZONES = [...layers, demoFromData, demoFromAbove, ...entryPoints];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Text, inputs, touch and colour belong to the kit and the theme; everything else draws with them.
+const kitOnly = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        {
+          name: 'react-native',
+          importNames: ['Text', 'TextInput', 'Pressable'],
+          message: "Use the kit's own from '@/ui/kit'.",
+        },
+      ],
+    },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+      message: "Colours come from the theme ('@/ui/theme').",
+    },
+    {
+      selector: ':matches(Literal[value=/^(rgb|hsl)a?\\(/i], TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i])',
+      message: "Colours come from the theme ('@/ui/theme').",
+    },
+  ],
+};
+
 const allErrors = (configs) =>
   configs.map((config) =>
     config.rules
@@ -27,11 +94,34 @@ module.exports = defineConfig([
   prettierRecommended,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.out/*', '**/*.json'] },
   {
-    files: ['e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', '*.config.js'],
+    // Resolves the `@/` alias, so the layer rules see where an import really lands.
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.web.ts', '.web.tsx'] },
+      },
+    },
+  },
+  { files: ['src/**'], rules: boundaries(ALL_ZONES) },
+  // Tests render bare probes and hold colours as record data.
+  { files: ['src/**'], ignores: ['src/ui/**', ...TESTS], rules: kitOnly },
+  // Tests may reach into what they test; the layer rules still hold for them.
+  { files: TESTS.map((glob) => `src/${glob}`), rules: boundaries([...layers, demoFromData, demoFromAbove]) },
+  {
+    files: [
+      'src/data/api.ts',
+      'src/data/api.test.ts',
+      'src/data/upload/uploadMedia.ts',
+      'src/data/upload/uploadMedia.*.test.ts',
+    ],
+    rules: boundaries(ALL_ZONES.filter((zone) => zone !== demoFromData)),
+  },
+  {
+    files: ['e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', '*.config.js', '*.config.test.js'],
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', '*.config.test.js', 'jest.config.js'],
     languageOptions: {
       globals: {
         jest: 'readonly',

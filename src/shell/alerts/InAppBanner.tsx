@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeOutUp, SlideInUp, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Avatar, Icon, Text } from '@/ui/kit';
+import { Avatar, Icon, PressableScale, Text } from '@/ui/kit';
 import { radius, useTheme } from '@/ui/theme';
 
 import { alertSlot, useCurrentAlert } from './alertSlot';
@@ -66,7 +66,7 @@ function BannerCard({ alert }: { alert: InAppAlert }) {
             { backgroundColor: c.surface, borderColor: c.line, shadowColor: c.shadow, opacity: pressed ? 0.9 : 1 },
           ]}
         >
-          <Pressable
+          <PressableScale
             accessibilityRole="button"
             accessibilityLabel={`${alert.title}. ${alert.body}`}
             onPress={open}
@@ -92,10 +92,10 @@ function BannerCard({ alert }: { alert: InAppAlert }) {
                 {alert.body}
               </Text>
             </View>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" hitSlop={10} onPress={dismiss}>
+          </PressableScale>
+          <PressableScale accessibilityRole="button" accessibilityLabel="Dismiss" hitSlop={10} onPress={dismiss}>
             <Icon name="x" size={18} color={c.muted} />
-          </Pressable>
+          </PressableScale>
         </View>
       </Animated.View>
     </GestureDetector>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { getSupabase } from '@/data/client';
-import { errorText } from '@/data/query/defaults';
+import { errorText } from '@/data/errorText';
 import { useT } from '@/foundation/i18n';
 import { useToast } from '@/ui/kit';
 import { textParam } from '@/ui/screen';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { api } from '@/data/api';
 import { track } from '@/data/funnel';
-import { errorText } from '@/data/query/defaults';
+import { errorText } from '@/data/errorText';
 import { useT } from '@/foundation/i18n';
 import { useToast } from '@/ui/kit';
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { step, track } from '@/data/funnel';
@@ -10,7 +10,7 @@ import { agoLong } from '@/foundation/time';
 import { Icon, type IconName } from '@/ui/icons';
 import { Logo, PressableScale, Text } from '@/ui/kit';
 import { MediaView } from '@/ui/media';
-import { ThemeScope, useTheme } from '@/ui/theme';
+import { alpha, onMedia, ThemeScope, useTheme } from '@/ui/theme';
 
 import { useGoogleSignIn } from '../auth/useGoogleSignIn';
 import { GuestBrowse } from './GuestBrowse';
@@ -145,7 +145,7 @@ function GuestScreen() {
       ) : !firstLoad ? (
         <View style={styles.empty}>
           <Logo large />
-          <Text variant="hXl" align="center" color="#FFFFFF">
+          <Text variant="hXl" align="center" color={onMedia.ink}>
             {t('welcome.headline')}
           </Text>
         </View>
@@ -185,16 +185,29 @@ function Page({
   return (
     <View style={{ height }}>
       <MediaView seed={moment.id} url={moment.url} isVideo={moment.video} paused={paused} />
-      <LinearGradient pointerEvents="none" colors={['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)']} style={styles.topShade} />
-      <LinearGradient pointerEvents="none" colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.bottomShade} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[alpha(onMedia.shade, 0.45), alpha(onMedia.shade, 0)]}
+        style={styles.topShade}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[alpha(onMedia.shade, 0), alpha(onMedia.shade, 0.7)]}
+        style={styles.bottomShade}
+      />
       <View style={styles.info}>
-        <Pressable accessibilityRole="button" accessibilityLabel={moment.place} onPress={onAsk} style={styles.place}>
-          <Icon name="pin" size={14} color="#FFFFFF" />
-          <Text variant="meta" weight="bold" color="#FFFFFF" numberOfLines={1}>
+        <PressableScale
+          accessibilityRole="button"
+          accessibilityLabel={moment.place}
+          onPress={onAsk}
+          style={styles.place}
+        >
+          <Icon name="pin" size={14} color={onMedia.ink} />
+          <Text variant="meta" weight="bold" color={onMedia.ink} numberOfLines={1}>
             {moment.place}
           </Text>
-        </Pressable>
-        <Text variant="caption" color="rgba(255,255,255,0.8)">
+        </PressableScale>
+        <Text variant="caption" color={alpha(onMedia.ink, 0.8)}>
           {agoLong(Date.parse(moment.at))}
         </Text>
       </View>
@@ -207,7 +220,7 @@ function Page({
             onPress={onAsk}
             style={styles.action}
           >
-            <Icon name={icon} size={24} color="#FFFFFF" />
+            <Icon name={icon} size={24} color={onMedia.ink} />
           </PressableScale>
         ))}
       </View>
@@ -231,17 +244,17 @@ function TopBar({
   const segment = (value: Mode, label: string) => {
     const on = mode === value;
     return (
-      <Pressable
+      <PressableScale
         accessibilityRole="tab"
         accessibilityState={{ selected: on }}
         accessibilityLabel={label}
         onPress={() => onMode(value)}
         style={[styles.segment, on ? styles.segmentOn : null]}
       >
-        <Text variant="meta" weight="bold" color={on ? '#111111' : '#FFFFFF'}>
+        <Text variant="meta" weight="bold" color={on ? onMedia.inkOnLight : onMedia.ink}>
           {label}
         </Text>
-      </Pressable>
+      </PressableScale>
     );
   };
   return (
@@ -265,7 +278,7 @@ function TopBar({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: onMedia.shade },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 140 },
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 260 },
@@ -277,7 +290,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: alpha(onMedia.ink, 0.18),
     maxWidth: '100%',
   },
   actions: { position: 'absolute', right: 14, bottom: 40, gap: 14 },
@@ -285,7 +298,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: alpha(onMedia.shade, 0.35),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -297,8 +310,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  switch: { flexDirection: 'row', borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.16)', padding: 3 },
+  switch: { flexDirection: 'row', borderRadius: 20, backgroundColor: alpha(onMedia.ink, 0.16), padding: 3 },
   segment: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 17 },
-  segmentOn: { backgroundColor: '#FFFFFF' },
+  segmentOn: { backgroundColor: onMedia.ink },
   signUp: { paddingHorizontal: 16, paddingVertical: 9, borderRadius: 20 },
 });

@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
 
 import { getSupabase } from '@/data/client';
 import { extraKeys, MINUTE } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { Icon } from '@/ui/icons';
-import { Button, Chip, Chips, IconButton, Text } from '@/ui/kit';
+import { Button, Chip, Chips, IconButton, PressableScale, Text } from '@/ui/kit';
 import { firstCharacterOf, Photo } from '@/ui/surfaces';
-import { space, useTheme } from '@/ui/theme';
+import { onMedia, space, useTheme } from '@/ui/theme';
 
 import { openLink } from '../auth/openLink';
 import {
@@ -86,12 +86,12 @@ export function GuestBrowse({ onAsk, topInset }: GuestBrowseProps) {
           </Text>
         ) : (
           list.map((item) => (
-            <Pressable
+            <PressableScale
               key={item.id}
               accessibilityRole="button"
               accessibilityLabel={item.title}
               onPress={() => setOpen(item)}
-              style={({ pressed }) => [styles.card, { backgroundColor: c.surface, opacity: pressed ? 0.9 : 1 }]}
+              style={[styles.card, { backgroundColor: c.surface }]}
             >
               <Photo
                 seed={item.id}
@@ -109,7 +109,7 @@ export function GuestBrowse({ onAsk, topInset }: GuestBrowseProps) {
                   {itemLine(item)}
                 </Text>
               </View>
-            </Pressable>
+            </PressableScale>
           ))
         )}
       </ScrollView>
@@ -124,7 +124,7 @@ function Detail({ item, onClose, onAsk }: { item: PreviewPlace; onClose: () => v
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View entering={FadeIn.duration(180)} style={[StyleSheet.absoluteFill, { backgroundColor: c.overlay }]}>
-        <Pressable
+        <PressableScale
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           onPress={onClose}
@@ -163,7 +163,7 @@ function Detail({ item, onClose, onAsk }: { item: PreviewPlace; onClose: () => v
             </Text>
           ) : null}
           {item.thumbs.length > 0 ? (
-            <Pressable
+            <PressableScale
               accessibilityRole="button"
               accessibilityLabel={t('welcome.signUpToSee')}
               onPress={onAsk}
@@ -172,11 +172,11 @@ function Detail({ item, onClose, onAsk }: { item: PreviewPlace; onClose: () => v
               {item.thumbs.map((thumb, i) => (
                 <Photo key={`${thumb}-${i}`} seed={`${item.id}-${i}`} url={thumb} blur style={styles.thumb}>
                   <View style={styles.lock}>
-                    <Icon name="lock" size={20} color="#FFFFFF" />
+                    <Icon name="lock" size={20} color={onMedia.ink} />
                   </View>
                 </Photo>
               ))}
-            </Pressable>
+            </PressableScale>
           ) : null}
           <View style={styles.buttons}>
             <Button label={t('event.checkIn')} icon="pin" onPress={onAsk} style={styles.grow} />

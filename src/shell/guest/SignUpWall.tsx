@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/foundation/i18n';
 import { PRIVACY_LINK, TERMS_LINK } from '@/foundation/settings';
-import { Button, IconButton, Logo, Text } from '@/ui/kit';
+import { Button, IconButton, Logo, PressableScale, Text } from '@/ui/kit';
 import { space, useTheme } from '@/ui/theme';
 
 import { openLink } from '../auth/openLink';
@@ -27,7 +27,7 @@ export function SignUpWall({ closable, onClose, signingIn, failed, onGoogle, onE
     <View style={StyleSheet.absoluteFill}>
       <Animated.View entering={FadeIn.duration(200)} style={[StyleSheet.absoluteFill, { backgroundColor: c.overlay }]}>
         {closable ? (
-          <Pressable
+          <PressableScale
             accessibilityRole="button"
             accessibilityLabel={t('common.close')}
             onPress={onClose}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/data/api';
-import { keys } from '@/data/query/keys';
+import { keys } from '@/data/query';
 import type { MediaItem } from '@/data/records';
 import { uploadMedia } from '@/data/upload';
 import { useT } from '@/foundation/i18n';

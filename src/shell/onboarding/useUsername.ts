@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/data/api';
-import { errorText } from '@/data/query/defaults';
-import { useSetUsername } from '@/data/query/mutations/profile';
+import { errorText } from '@/data/errorText';
+import { useSetUsername } from '@/data/query';
 import type { UsernameStatus } from '@/data/records';
 import { useToast } from '@/ui/kit';
 

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
-// Full-screen media stays near-black in either theme.
-const DARK = '#0B0A10';
+import { DARK_SCREEN as DARK } from '@/ui/kit';
 
 /** The top-level screens that differ from the stack's defaults. */
 export const STACK_SCREENS: readonly { name: string; options: NativeStackNavigationOptions }[] = [

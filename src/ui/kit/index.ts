@@ -16,8 +16,21 @@ export {
   PlainInput,
 } from './controls';
 export { Icon } from '@/ui/icons';
-export { useIsOffline, OfflineBar, Screen, Body, Footer, Logo, Header, BackHeader, TabBar, AppTabBar } from './frame';
+export {
+  useIsOffline,
+  OfflineBar,
+  Screen,
+  Body,
+  Footer,
+  DARK_SCREEN,
+  Logo,
+  Header,
+  BackHeader,
+  TabBar,
+  AppTabBar,
+} from './frame';
 export { Sheet, SheetTitle, Overlay, ToastProvider, useToast } from './overlays';
+export { spring } from './anim';
 export * from '../surfaces';
 export * from '../media';
 export * from '../screen';

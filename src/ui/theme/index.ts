@@ -4,6 +4,7 @@ export {
   toneIndex,
   accentSwatches,
   alpha,
+  onMedia,
   ACCENTS,
   type Palette,
   type Accent,
