@@ -5,6 +5,7 @@ import { overMedia } from '@/ui/theme';
 // colours, so a Moment drawn today reads the same in any theme and on any version.
 
 /** Pen and caption colours in the order the editor offers them; the first is the default. */
+// eslint-disable-next-line no-restricted-syntax -- stored record data, as said above
 export const PEN_COLORS = ['#FFFFFF', '#14111C', '#C8F25A', '#FF4D6D', '#4DA3FF', '#FFC83D'] as const;
 
 /** Stroke width in units of the 1000-space. */

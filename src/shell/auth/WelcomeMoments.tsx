@@ -7,7 +7,7 @@ import { useT } from '@/foundation/i18n';
 import { ago } from '@/foundation/time';
 import { PressableScale, Text } from '@/ui/kit';
 import { Photo } from '@/ui/surfaces';
-import { alpha, onMedia, space } from '@/ui/theme';
+import { alpha, overMedia, space } from '@/ui/theme';
 
 import { fetchPreviewMoments, type PreviewMoment } from '../guest/previewMoments';
 
@@ -45,10 +45,10 @@ export function WelcomeMoments({ onTap }: { onTap: () => void }) {
           >
             <Photo seed={moment.id} url={moment.url} style={styles.tile}>
               <View style={styles.band}>
-                <Text variant="caption" weight="bold" color={onMedia.ink} numberOfLines={1}>
+                <Text variant="caption" weight="bold" color={overMedia.white} numberOfLines={1}>
                   {moment.place}
                 </Text>
-                <Text variant="caption" color={alpha(onMedia.ink, 0.75)}>
+                <Text variant="caption" color={alpha(overMedia.white, 0.75)}>
                   {ago(Date.parse(moment.at))}
                 </Text>
               </View>
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   scroller: { marginHorizontal: -space.gutter },
   row: { paddingHorizontal: 14, gap: 10 },
   tile: { width: 110, height: 160, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
-  band: { backgroundColor: alpha(onMedia.shade, 0.45), paddingHorizontal: 8, paddingVertical: 6 },
+  band: { backgroundColor: alpha(overMedia.black, 0.45), paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -10,7 +10,7 @@ import { agoLong } from '@/foundation/time';
 import { Icon, type IconName } from '@/ui/icons';
 import { Logo, PressableScale, Text } from '@/ui/kit';
 import { MediaView } from '@/ui/media';
-import { alpha, onMedia, ThemeScope, useTheme } from '@/ui/theme';
+import { alpha, overMedia, ThemeScope, useTheme } from '@/ui/theme';
 
 import { useGoogleSignIn } from '../auth/useGoogleSignIn';
 import { GuestBrowse } from './GuestBrowse';
@@ -145,7 +145,7 @@ function GuestScreen() {
       ) : !firstLoad ? (
         <View style={styles.empty}>
           <Logo large />
-          <Text variant="hXl" align="center" color={onMedia.ink}>
+          <Text variant="hXl" align="center" color={overMedia.white}>
             {t('welcome.headline')}
           </Text>
         </View>
@@ -187,12 +187,12 @@ function Page({
       <MediaView seed={moment.id} url={moment.url} isVideo={moment.video} paused={paused} />
       <LinearGradient
         pointerEvents="none"
-        colors={[alpha(onMedia.shade, 0.45), alpha(onMedia.shade, 0)]}
+        colors={[alpha(overMedia.black, 0.45), alpha(overMedia.black, 0)]}
         style={styles.topShade}
       />
       <LinearGradient
         pointerEvents="none"
-        colors={[alpha(onMedia.shade, 0), alpha(onMedia.shade, 0.7)]}
+        colors={[alpha(overMedia.black, 0), alpha(overMedia.black, 0.7)]}
         style={styles.bottomShade}
       />
       <View style={styles.info}>
@@ -202,12 +202,12 @@ function Page({
           onPress={onAsk}
           style={styles.place}
         >
-          <Icon name="pin" size={14} color={onMedia.ink} />
-          <Text variant="meta" weight="bold" color={onMedia.ink} numberOfLines={1}>
+          <Icon name="pin" size={14} color={overMedia.white} />
+          <Text variant="meta" weight="bold" color={overMedia.white} numberOfLines={1}>
             {moment.place}
           </Text>
         </PressableScale>
-        <Text variant="caption" color={alpha(onMedia.ink, 0.8)}>
+        <Text variant="caption" color={alpha(overMedia.white, 0.8)}>
           {agoLong(Date.parse(moment.at))}
         </Text>
       </View>
@@ -220,7 +220,7 @@ function Page({
             onPress={onAsk}
             style={styles.action}
           >
-            <Icon name={icon} size={24} color={onMedia.ink} />
+            <Icon name={icon} size={24} color={overMedia.white} />
           </PressableScale>
         ))}
       </View>
@@ -251,7 +251,7 @@ function TopBar({
         onPress={() => onMode(value)}
         style={[styles.segment, on ? styles.segmentOn : null]}
       >
-        <Text variant="meta" weight="bold" color={on ? onMedia.inkOnLight : onMedia.ink}>
+        <Text variant="meta" weight="bold" color={on ? overMedia.ink : overMedia.white}>
           {label}
         </Text>
       </PressableScale>
@@ -278,7 +278,7 @@ function TopBar({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: onMedia.shade },
+  screen: { flex: 1, backgroundColor: overMedia.black },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 140 },
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 260 },
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: alpha(onMedia.ink, 0.18),
+    backgroundColor: alpha(overMedia.white, 0.18),
     maxWidth: '100%',
   },
   actions: { position: 'absolute', right: 14, bottom: 40, gap: 14 },
@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: alpha(onMedia.shade, 0.35),
+    backgroundColor: alpha(overMedia.black, 0.35),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -310,8 +310,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  switch: { flexDirection: 'row', borderRadius: 20, backgroundColor: alpha(onMedia.ink, 0.16), padding: 3 },
+  switch: { flexDirection: 'row', borderRadius: 20, backgroundColor: alpha(overMedia.white, 0.16), padding: 3 },
   segment: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 17 },
-  segmentOn: { backgroundColor: onMedia.ink },
+  segmentOn: { backgroundColor: overMedia.white },
   signUp: { paddingHorizontal: 16, paddingVertical: 9, borderRadius: 20 },
 });

@@ -9,7 +9,7 @@ import { useT } from '@/foundation/i18n';
 import { Icon } from '@/ui/icons';
 import { Button, Chip, Chips, IconButton, PressableScale, Text } from '@/ui/kit';
 import { firstCharacterOf, Photo } from '@/ui/surfaces';
-import { onMedia, space, useTheme } from '@/ui/theme';
+import { overMedia, space, useTheme } from '@/ui/theme';
 
 import { openLink } from '../auth/openLink';
 import {
@@ -172,7 +172,7 @@ function Detail({ item, onClose, onAsk }: { item: PreviewPlace; onClose: () => v
               {item.thumbs.map((thumb, i) => (
                 <Photo key={`${thumb}-${i}`} seed={`${item.id}-${i}`} url={thumb} blur style={styles.thumb}>
                   <View style={styles.lock}>
-                    <Icon name="lock" size={20} color={onMedia.ink} />
+                    <Icon name="lock" size={20} color={overMedia.white} />
                   </View>
                 </Photo>
               ))}

@@ -9,7 +9,7 @@ import { haptic } from '@/ui/haptics';
 import { Icon } from '@/ui/icons';
 import { PressableScale, Spinner, Text, spring } from '@/ui/kit';
 import { Photo } from '@/ui/surfaces';
-import { alpha, motion, onMedia, useTheme } from '@/ui/theme';
+import { alpha, motion, overMedia, useTheme } from '@/ui/theme';
 
 import { dropIndex, GRID_GAP, tileWidth } from './moveItem';
 import type { ProfileMediaItem } from './profileMedia';
@@ -164,21 +164,21 @@ function Tile({ item, index, count, tile, initial, showMain, onMove, onOpen }: T
             {isClip ? (
               <View style={styles.center}>
                 <View style={styles.play}>
-                  <Icon name="play" size={20} color={onMedia.ink} />
+                  <Icon name="play" size={20} color={overMedia.white} />
                 </View>
               </View>
             ) : null}
             {corner ? (
               <View style={styles.corner}>
-                <Text variant="caption" weight="bold" color={onMedia.ink}>
+                <Text variant="caption" weight="bold" color={overMedia.white}>
                   {corner}
                 </Text>
               </View>
             ) : null}
             {item.uploading !== undefined ? (
               <View style={[styles.center, styles.shade]}>
-                <Spinner diameter={28} width={3} color={onMedia.ink} />
-                <Text variant="caption" weight="bold" color={onMedia.ink}>
+                <Spinner diameter={28} width={3} color={overMedia.white} />
+                <Text variant="caption" weight="bold" color={overMedia.white}>
                   {`${Math.round(item.uploading * 100)}%`}
                 </Text>
               </View>
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
   fill: { flex: 1 },
   round: { borderRadius: 14, overflow: 'hidden' },
-  lifted: { shadowColor: onMedia.shade, shadowRadius: 14, shadowOffset: { width: 0, height: 8 } },
+  lifted: { shadowColor: overMedia.black, shadowRadius: 14, shadowOffset: { width: 0, height: 8 } },
   center: {
     position: 'absolute',
     top: 0,
@@ -230,12 +230,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  shade: { backgroundColor: alpha(onMedia.shade, 0.45) },
+  shade: { backgroundColor: alpha(overMedia.black, 0.45) },
   play: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: alpha(onMedia.shade, 0.45),
+    backgroundColor: alpha(overMedia.black, 0.45),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: alpha(onMedia.shade, 0.55),
+    backgroundColor: alpha(overMedia.black, 0.55),
   },
   add: {
     borderWidth: 1.5,

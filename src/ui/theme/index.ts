@@ -4,7 +4,6 @@ export {
   toneIndex,
   accentSwatches,
   alpha,
-  onMedia,
   ACCENTS,
   type Palette,
   type Accent,

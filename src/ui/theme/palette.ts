@@ -41,16 +41,6 @@ export type Palette = {
 
 type BaseColours = Omit<Palette, 'accent' | 'accentText' | 'accentStroke' | 'accentSoft'>;
 
-/** Over photos and video the colours stay the same in either scheme. */
-export const onMedia = {
-  /** Text and icons. */
-  ink: '#FFFFFF',
-  /** The base of shades and shadows, made translucent with `alpha`. */
-  shade: '#000000',
-  /** Text on a light control. */
-  inkOnLight: '#111111',
-} as const;
-
 /** A translucent form of an opaque #RRGGBB colour. */
 export function alpha(hex: string, a: number): string {
   const n = parseInt(hex.slice(1), 16);
