@@ -11,7 +11,7 @@ import {
   sessionStorageKey,
 } from '../../test/fakeBackend';
 import { accounts } from './accounts';
-import { getSupabase, requireSupabase, resetSupabase, sessionKeys } from './client';
+import { getSupabase, requireSupabase, resetSupabase, sessionKeys, storedSessionMember } from './client';
 import { outbox } from './outbox';
 
 jest.mock('@/foundation/settings', () => require('../../test/fakeBackend').hostedSettings());
@@ -119,6 +119,22 @@ describe('getSupabase', () => {
 
     await resetSupabase();
     expect(setMember).toHaveBeenLastCalledWith(null);
+  });
+});
+
+describe('storedSessionMember', () => {
+  it('names the member of the session the client keeps, without making a client; none once it is forgotten', async () => {
+    expect(storedSessionMember()).toBeNull();
+    backend.auth('/token', refreshAnswer({ old: { userId: 'u1', next: 'new' } }));
+    await getSupabase()!.auth.refreshSession({ refresh_token: 'old' });
+    expect(storedSessionMember()).toBe('u1');
+    await resetSupabase();
+    expect(storedSessionMember()).toBeNull();
+  });
+
+  it.each(['{oops', 'null', '{"user":{"id":7}}', '{"user":null}'])('reads a kept session of "%s" as none', (raw) => {
+    supabaseStorage.setItem(SESSION_KEY, raw);
+    expect(storedSessionMember()).toBeNull();
   });
 });
 

@@ -34,6 +34,17 @@ export function sessionKeys(url: string = SUPABASE_URL): { session: string; code
   return { session, codeVerifier: `${session}-code-verifier` };
 }
 
+/** The member of the session kept in the protected store, read without making a client; null when none. */
+export function storedSessionMember(): string | null {
+  try {
+    const raw = supabaseStorage.getItem(sessionKeys().session);
+    const user = raw ? (JSON.parse(raw) as { user?: { id?: unknown } } | null)?.user : undefined;
+    return typeof user?.id === 'string' && user.id !== '' ? user.id : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The backend client, made on first use; null in a demo build. */
 export function getSupabase(): Supabase | null {
   if (DEMO_MODE) return null;

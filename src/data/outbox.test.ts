@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { getJSON, setJSON, storage } from '@/foundation/storage';
+import { setJSON, storage } from '@/foundation/storage';
+
+import { sessionBody } from '../../test/fakeBackend';
 
 import {
   backoffMs,
@@ -48,7 +50,7 @@ const settle = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  storage.remove(OUTBOX_KEY);
+  for (const key of storage.keys()) storage.remove(key);
 });
 
 afterEach(() => {
@@ -268,6 +270,8 @@ describe('queue operations', () => {
 });
 
 describe('across restarts', () => {
+  const nextRun = () => createOutbox({ reachability: fakeNet(false) });
+
   it('stores the queue after each change and a new run picks it up, sending the head at once', async () => {
     const first = createOutbox({ reachability: fakeNet() });
     first.register('message', async () => {
@@ -275,7 +279,7 @@ describe('across restarts', () => {
     });
     first.enqueue('message', { text: 'hi' }, 'a');
     await settle();
-    expect(getJSON(OUTBOX_KEY, [])).toEqual([expect.objectContaining({ id: 'a', tries: 1 })]);
+    expect(nextRun().list()).toEqual([expect.objectContaining({ id: 'a', tries: 1 })]);
 
     const second = createOutbox({ reachability: fakeNet() });
     expect(second.list()).toEqual(first.list());
@@ -283,33 +287,30 @@ describe('across restarts', () => {
     second.register('message', sender);
     await second.flush();
     expect(sent).toEqual(['a']);
-    expect(getJSON(OUTBOX_KEY, null)).toEqual([]);
+    expect(nextRun().list()).toEqual([]);
   });
 
-  it('stores the changes of one turn in one write that holds all of them, before the turn ends', async () => {
-    const box = createOutbox({ reachability: fakeNet(false) });
+  it.each([10, 300])('with %i entries queued, each change stores only the entry it touches', async (count) => {
+    const net = fakeNet(false);
+    const box = createOutbox({ reachability: net });
+    const { sender } = recorder((entry, attempt) => (entry.id === 'm0' && attempt === 1 ? 'timeout' : undefined));
+    box.register('message', sender);
     const set = jest.spyOn(storage, 'set');
-    const listener = jest.fn();
-    box.subscribe(listener);
-    box.enqueue('message', { text: 'one' }, 'a');
-    box.enqueue('message', { text: 'two' }, 'b');
-    box.remove('a');
-    box.enqueue('snap-viewed', { messageId: 's' }, 'viewed-s');
-    expect(listener).toHaveBeenCalledTimes(4);
-    expect(box.list().map((e) => e.id)).toEqual(['b', 'viewed-s']);
+    const remove = jest.spyOn(storage, 'remove');
+    for (let i = 0; i < count; i++) box.enqueue('message', { text: `message ${i}` }, `m${i}`);
+    expect(set).toHaveBeenCalledTimes(count);
+    const longest = () => Math.max(...set.mock.calls.map(([, value]) => String(value).length));
+    expect(longest()).toBeLessThan(120);
 
-    await Promise.resolve(); // the rest of this turn, without moving any clock
-    const writes = set.mock.calls.filter(([key]) => key === OUTBOX_KEY);
-    expect(writes).toHaveLength(1);
-    const stored = getJSON<OutboxEntry[]>(OUTBOX_KEY, []);
-    expect(stored).toEqual(box.list());
-    expect(createOutbox({ reachability: fakeNet(false) }).list()).toEqual(box.list());
-
-    box.remove('b');
-    await Promise.resolve();
-    expect(set.mock.calls.filter(([key]) => key === OUTBOX_KEY)).toHaveLength(2);
-    expect(getJSON<OutboxEntry[]>(OUTBOX_KEY, []).map((e) => e.id)).toEqual(['viewed-s']);
-    set.mockRestore();
+    net.report(true);
+    await settle(); // the head failed once: only its own record is rewritten
+    expect(set).toHaveBeenCalledTimes(count + 1);
+    expect(longest()).toBeLessThan(120);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(box.list()).toEqual([]);
+    expect(remove).toHaveBeenCalledTimes(count);
+    expect(set).toHaveBeenCalledTimes(count + 1);
+    expect(nextRun().list()).toEqual([]);
   });
 
   it('keeps the queue in memory when the store refuses a write, and stores it with the next change', async () => {
@@ -318,13 +319,62 @@ describe('across restarts', () => {
       throw new Error('disk full');
     });
     box.enqueue('message', {}, 'a');
-    await Promise.resolve();
     expect(box.list().map((e) => e.id)).toEqual(['a']);
-    expect(getJSON(OUTBOX_KEY, null)).toBeNull();
+    expect(nextRun().list()).toEqual([]);
     box.enqueue('message', {}, 'b');
-    await Promise.resolve();
-    expect(getJSON<OutboxEntry[]>(OUTBOX_KEY, []).map((e) => e.id)).toEqual(['a', 'b']);
+    expect(
+      nextRun()
+        .list()
+        .map((e) => e.id),
+    ).toEqual(['a', 'b']);
     set.mockRestore();
+  });
+
+  it('reads the whole list an earlier version stored, in its order, and moves it into one record per entry', () => {
+    setJSON(OUTBOX_KEY, [
+      { id: 'a', kind: 'message', payload: { text: 'hi' }, tries: 2, createdAt: 1 },
+      { id: 'b', kind: 'like', payload: {}, tries: -1, createdAt: 2, memberId: 'amara' },
+      { kind: 'like' },
+      'junk',
+    ]);
+    const box = nextRun();
+    const expected = [
+      { id: 'a', kind: 'message', payload: { text: 'hi' }, tries: 2, createdAt: 1 },
+      { id: 'b', kind: 'like', payload: {}, tries: 0, createdAt: 2, memberId: 'amara' },
+    ];
+    expect(box.list()).toEqual(expected);
+    expect(storage.getString(OUTBOX_KEY)).toBeUndefined();
+    expect(nextRun().list()).toEqual(expected);
+
+    box.remove('a');
+    box.enqueue('message', {}, 'c');
+    expect(
+      nextRun()
+        .list()
+        .map((e) => e.id),
+    ).toEqual(['b', 'c']);
+  });
+
+  it('a move cut short is done again from the old list, and one refused by the store is finished by the next write', () => {
+    setJSON(OUTBOX_KEY, [{ id: 'x', kind: 'like', payload: {}, tries: 0, createdAt: 1 }]);
+    nextRun().enqueue('like', {}, 'y'); // records now beside a restored old list, as if the move had stopped
+    setJSON(OUTBOX_KEY, [
+      { id: 'a', kind: 'like', payload: {}, tries: 0, createdAt: 1 },
+      { id: 'b', kind: 'like', payload: {}, tries: 0, createdAt: 2 },
+    ]);
+    const set = jest.spyOn(storage, 'set').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    const box = nextRun();
+    expect(box.list().map((e) => e.id)).toEqual(['a', 'b']);
+    set.mockRestore();
+    box.enqueue('like', {}, 'c');
+    expect(storage.getString(OUTBOX_KEY)).toBeUndefined();
+    expect(
+      nextRun()
+        .list()
+        .map((e) => e.id),
+    ).toEqual(['a', 'b', 'c']);
   });
 
   it.each([
@@ -335,7 +385,48 @@ describe('across restarts', () => {
     storage.set(OUTBOX_KEY, raw);
     expect(createOutbox({ reachability: fakeNet() }).list()).toEqual([]);
   });
+
+  it('sets aside an entry of a kind this version does not know, so it holds nothing behind it', async () => {
+    setJSON(OUTBOX_KEY, [
+      { id: 'x', kind: 'poke', payload: {}, tries: 0, createdAt: 1 },
+      { id: 'y', kind: 'like', payload: {}, tries: 0, createdAt: 2 },
+    ]);
+    const box = createOutbox({ reachability: fakeNet() });
+    const { sent, sender } = recorder();
+    box.register('like', sender);
+    await box.flush();
+    expect(sent).toEqual(['y']);
+    expect(box.list()).toEqual([expect.objectContaining({ id: 'x', dead: true, tries: 0 })]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
+
+/** Members as the app knows them: who is signed in at start, and the saved accounts. */
+function fakeMembers(atStart: string | null, saved: string[]) {
+  const changes = new Set<() => void>();
+  const members = {
+    saved,
+    atStart: jest.fn(() => atStart),
+    change(next: string[]) {
+      members.saved = next;
+      for (const listener of changes) listener();
+    },
+    source: {
+      atStart: () => members.atStart(),
+      saved: () => members.saved,
+      onSavedChange(listener: () => void) {
+        changes.add(listener);
+        return () => changes.delete(listener);
+      },
+    },
+  };
+  return members;
+}
+
+const stored = (id: string, memberId?: string | null) =>
+  memberId === undefined
+    ? { id, kind: 'like', payload: {}, tries: 0, createdAt: 1 }
+    : { id, kind: 'like', payload: {}, tries: 0, createdAt: 1, memberId };
 
 describe('accounts', () => {
   it('sends only the current member’s entries; another’s wait untouched until that member is back', async () => {
@@ -378,18 +469,88 @@ describe('accounts', () => {
     expect(sent).toEqual(['old']);
   });
 
-  it('while nobody is signed in, holds every member’s entries', async () => {
-    setJSON(OUTBOX_KEY, [{ id: 'a1', kind: 'like', payload: {}, tries: 0, createdAt: 1, memberId: 'amara' }]);
+  it('while nobody is signed in sends nothing, and a write made then is never sent under anyone', async () => {
+    setJSON(OUTBOX_KEY, [stored('a1', 'amara'), stored('old')]);
     const box = createOutbox({ reachability: fakeNet() });
     const { sent, sender } = recorder();
     box.register('like', sender);
-    await box.flush();
     box.setMember('amara');
     box.setMember(null);
     box.enqueue('like', {}, 'anon');
     await settle();
-    expect(sent).toEqual(['anon']);
-    expect(box.list().map((e) => e.id)).toEqual(['a1']);
+    expect(sent).toEqual([]);
+    expect(box.list().find((e) => e.id === 'anon')).toMatchObject({ memberId: null });
+
+    box.setMember('bekele');
+    await settle();
+    expect(sent).toEqual(['old']);
+    expect(box.list().map((e) => e.id)).toEqual(['a1', 'anon']);
+  });
+
+  it('a write made after a restart, before any report, belongs to the member the run started with', async () => {
+    const members = fakeMembers('amara', ['amara', 'bekele']);
+    const box = createOutbox({ reachability: fakeNet(), members: members.source });
+    expect(members.atStart).not.toHaveBeenCalled();
+    const { sent, sender } = recorder();
+    box.register('like', sender);
+    box.enqueue('like', {}, 'a1');
+    expect(box.list()).toEqual([expect.objectContaining({ id: 'a1', memberId: 'amara' })]);
+
+    box.setMember(null); // the switch to the other account begins before it is sent
+    box.setMember('bekele');
+    await settle();
+    expect(sent).toEqual([]);
+    box.setMember('amara');
+    await settle();
+    expect(sent).toEqual(['a1']);
+    expect(members.atStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a run that starts with nobody signed in holds its writes from every later member', async () => {
+    const members = fakeMembers(null, ['amara']);
+    const box = createOutbox({ reachability: fakeNet(), members: members.source });
+    const { sent, sender } = recorder();
+    box.register('like', sender);
+    box.enqueue('like', {}, 'anon');
+    box.setMember('amara');
+    await settle();
+    expect(sent).toEqual([]);
+  });
+
+  it('drops the writes of members neither saved nor signed in: at start, when an account goes, at sign-out', async () => {
+    setJSON(OUTBOX_KEY, [
+      stored('a1', 'amara'),
+      stored('b1', 'bekele'),
+      stored('c1', 'chala'),
+      stored('old'),
+      stored('anon', null),
+    ]);
+    const members = fakeMembers('amara', ['amara', 'bekele']);
+    const box = createOutbox({ reachability: fakeNet(false), members: members.source });
+    box.enqueue('like', {}, 'a2');
+    expect(box.list().map((e) => e.id)).toEqual(['a1', 'b1', 'old', 'a2']);
+
+    members.change(['amara']); // the other account was removed
+    expect(box.list().map((e) => e.id)).toEqual(['a1', 'old', 'a2']);
+
+    members.change([]); // signing out removes the account first: still signed in, so kept
+    expect(box.list().map((e) => e.id)).toEqual(['a1', 'old', 'a2']);
+    box.setMember(null);
+    expect(box.list().map((e) => e.id)).toEqual(['old']);
+    expect(
+      createOutbox({ reachability: fakeNet(false) })
+        .list()
+        .map((e) => e.id),
+    ).toEqual(['old']);
+  });
+
+  it('drops nothing on an empty saved list that nothing wrote in this run: it may be unreadable', () => {
+    setJSON(OUTBOX_KEY, [stored('a1', 'amara'), stored('b1', 'bekele')]);
+    const members = fakeMembers('bekele', []);
+    const box = createOutbox({ reachability: fakeNet(false), members: members.source });
+    box.enqueue('like', {}, 'b2');
+    box.setMember(null);
+    expect(box.list().map((e) => e.id)).toEqual(['a1', 'b1', 'b2']);
   });
 });
 
@@ -448,11 +609,16 @@ describe('the app’s outbox', () => {
 
     let app!: typeof import('./outbox');
     jest.isolateModules(() => {
+      // A session kept from the last run: its member owns what is queued before the client reports.
+      const { supabaseStorage } = require('@/foundation/storage') as typeof import('@/foundation/storage');
+      const { sessionKeys } = require('./client') as typeof import('./client');
+      supabaseStorage.setItem(sessionKeys().session, JSON.stringify(sessionBody({ userId: 'u1' })));
       app = require('./outbox');
     });
     const { sent, sender } = recorder();
     app.outbox.register('message', sender);
     app.outbox.enqueue('message', {}, 'm1');
+    expect(app.outbox.list()).toEqual([expect.objectContaining({ id: 'm1', memberId: 'u1' })]);
     await settle();
     expect(sent).toEqual([]);
 

@@ -1,15 +1,20 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { getJSON, setJSON } from '@/foundation/storage';
+import { DEMO_MODE } from '@/foundation/settings';
 import { listenerSet } from '@/foundation/listenerSet';
 
+// Both reached at call time only: each loads this module in turn.
+import { accounts } from './accounts';
+import { storedSessionMember } from './client';
 import { errorText } from './errorText';
 import { newId } from './newId';
+import { queueRecords } from './outboxRecords';
 
 export { newId } from './newId';
 
-/** The writes the outbox knows how to send; each kind has one registered sender. */
-export type OutboxKind = 'message' | 'like' | 'pass' | 'snap-viewed' | 'crew-message';
+/** The writes this version knows; each kind is sent by one registered sender. */
+export const OUTBOX_KINDS = ['message', 'like', 'pass', 'snap-viewed', 'crew-message'] as const;
+export type OutboxKind = (typeof OUTBOX_KINDS)[number];
 
 /** One queued write. */
 export type OutboxEntry = {
@@ -24,8 +29,12 @@ export type OutboxEntry = {
   createdAt: number;
   /** A message that failed finally: kept for the chat to show, skipped until revived. */
   dead?: boolean;
-  /** The member who queued it; absent on entries from before accounts were told apart. */
-  memberId?: string;
+  /**
+   * The member who made the write, and the only one it is sent under. Null: made while nobody
+   * was signed in, so never sent. Absent: stored before owners were recorded, sent under
+   * whichever member is signed in.
+   */
+  memberId?: string | null;
 };
 
 /** Delivers one entry; resolving means delivered, a rejection's error decides what happens next. */
@@ -38,9 +47,20 @@ export type Reachability = {
   onConnected(listener: () => void): () => void;
 };
 
+/** Who may own queued writes. */
+export type OutboxMembers = {
+  /** The member signed in as a run starts; asked once, before the first write or flush. */
+  atStart(): string | null;
+  /** The members whose accounts are saved on this phone. */
+  saved(): readonly string[];
+  /** Calls back after every change of the saved accounts; gives the unsubscribe. */
+  onSavedChange(listener: () => void): () => void;
+};
+
 export type Outbox = {
   register(kind: OutboxKind, sender: OutboxSender): void;
-  enqueue(kind: OutboxKind, payload: unknown, id?: string): string;
+  /** `by`: the member who made the write, when that was before now; the signed-in member otherwise. */
+  enqueue(kind: OutboxKind, payload: unknown, id?: string, by?: string | null): string;
   remove(id: string): boolean;
   revive(id: string): void;
   pendingIds(): Set<string>;
@@ -49,6 +69,8 @@ export type Outbox = {
   flush(): Promise<void>;
   /** Tells the outbox whose entries it may send: the signed-in member, or null for none. */
   setMember(memberId: string | null): void;
+  /** The signed-in member as the outbox knows it, or null. */
+  member(): string | null;
 };
 
 export const OUTBOX_KEY = 'outbox.v1';
@@ -68,6 +90,7 @@ const FINAL_WORDS = [
 
 // A message that failed finally stays visible as failed; other kinds just go.
 const MESSAGE_KINDS: ReadonlySet<string> = new Set(['message', 'crew-message']);
+const KNOWN_KINDS: ReadonlySet<string> = new Set(OUTBOX_KINDS);
 
 /** The failure can never pass, so retrying it is pointless. */
 export function isFinalError(error: unknown): boolean {
@@ -85,19 +108,16 @@ export function backoffMs(tries: number): number {
   return Math.min(120000, 3000 * 2 ** Math.max(0, tries - 1));
 }
 
-function readQueue(key: string): OutboxEntry[] {
-  let stored: unknown;
-  try {
-    stored = getJSON<unknown>(key, []);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(stored)) return [];
-  return stored
-    .filter(
-      (e): e is OutboxEntry => !!e && typeof e === 'object' && typeof e.id === 'string' && typeof e.kind === 'string',
-    )
-    .map((e) => (typeof e.tries === 'number' && e.tries >= 0 ? e : { ...e, tries: 0 }));
+/** A stored entry as this version reads it, or null when it is not one. */
+function readEntry(value: unknown): OutboxEntry | null {
+  if (!value || typeof value !== 'object') return null;
+  const e = value as Record<string, unknown>;
+  if (typeof e.id !== 'string' || typeof e.kind !== 'string') return null;
+  const entry = { ...e } as OutboxEntry;
+  if (typeof e.tries !== 'number' || !(e.tries >= 0)) entry.tries = 0;
+  // A damaged owner is nobody's: better held than sent under someone.
+  if ('memberId' in e && typeof e.memberId !== 'string') entry.memberId = null;
+  return entry;
 }
 
 /** NetInfo as the reachability source: only an explicit "connected" counts. */
@@ -113,49 +133,151 @@ export const netInfoReachability: Reachability = {
   },
 };
 
-/** Makes an outbox over its stored queue; the app uses the one `outbox` below. */
-export function createOutbox(options: { reachability: Reachability; key?: string; now?: () => number }): Outbox {
-  const key = options.key ?? OUTBOX_KEY;
+/**
+ * Makes an outbox over its stored queue; the app uses the one `outbox` below. With `members`, each
+ * write belongs to the member who made it and goes out only while that member is signed in, and
+ * the writes of members whose account is gone are dropped. Without, entries carry no owner and go
+ * out until `setMember` is first called.
+ */
+export function createOutbox(options: {
+  reachability: Reachability;
+  key?: string;
+  now?: () => number;
+  members?: OutboxMembers;
+}): Outbox {
   const now = options.now ?? Date.now;
-  const { reachability } = options;
+  const { reachability, members } = options;
+  const records = queueRecords(options.key ?? OUTBOX_KEY);
 
-  let queue: readonly OutboxEntry[] = readQueue(key);
-  let member: string | null = null;
+  // Each entry's stored record; a changed copy keeps the record of the entry it replaces.
+  const seqOf = new WeakMap<OutboxEntry, number>();
+  let nextSeq = 0;
+  // Record changes the store refused: the entry to write, or null to erase. Tried at every change.
+  const unsaved = new Map<number, OutboxEntry | null>();
+
+  let queue: readonly OutboxEntry[] = load();
+  // Undefined until known: asked of `members` at first need, or told by `setMember`.
+  let member: string | null | undefined;
+  let watchingSaved = false;
+  let savedWritten = false;
   let flushing = false;
   let askAgain = false;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   const senders = new Map<string, OutboxSender>();
   const listeners = listenerSet();
 
-  let storePending = false;
-
-  function store(): void {
-    storePending = false;
+  function load(): OutboxEntry[] {
+    let stored;
     try {
-      setJSON(key, queue);
+      stored = records.read();
     } catch {
-      // Kept in memory for this run; the next change tries the store again.
+      return [];
+    }
+    const entries: OutboxEntry[] = [];
+    for (const { seq, value } of stored) {
+      nextSeq = Math.max(nextSeq, seq + 1);
+      const entry = readEntry(value);
+      if (!entry) {
+        unsaved.set(seq, null); // unreadable: goes with the next change
+        continue;
+      }
+      seqOf.set(entry, seq);
+      entries.push(entry);
+    }
+    return entries;
+  }
+
+  function save(): void {
+    for (const [seq, entry] of unsaved) {
+      try {
+        if (entry) records.write(seq, entry);
+        else records.erase(seq);
+      } catch {
+        return; // kept in memory for this run; the next change tries again
+      }
+      unsaved.delete(seq);
     }
   }
 
-  function commit(next: readonly OutboxEntry[]): void {
+  // Stores only the records that changed, so a change costs its own size, not the queue's.
+  function commit(next: readonly OutboxEntry[], put: readonly OutboxEntry[], gone: readonly OutboxEntry[]): void {
+    for (const e of gone) unsaved.set(seqOf.get(e)!, null);
+    for (const e of put) unsaved.set(seqOf.get(e)!, e);
     queue = next;
-    // Every read goes to `queue`; the store is only read at start-up. So the changes of
-    // one turn reach it in one write before the turn ends, instead of a rewrite of the
-    // whole queue per change (a burst of enqueues was quadratic).
-    if (!storePending) {
-      storePending = true;
-      // A promise job, not queueMicrotask: test clocks fake the latter, and the write
-      // must not wait for a clock.
-      void Promise.resolve().then(store);
-    }
+    save();
     listeners.notify();
   }
 
-  // Entries without an owner date from before owners were recorded: they count as the member's.
-  const isMine = (e: OutboxEntry) => e.memberId === undefined || e.memberId === member;
-  const firstLive = () => queue.find((e) => !e.dead && isMine(e));
+  function append(entry: OutboxEntry): void {
+    seqOf.set(entry, nextSeq++);
+    commit([...queue, entry], [entry], []);
+  }
+
+  /** Replaces each matching entry with a changed copy, which keeps its record. */
+  function update(match: (e: OutboxEntry) => boolean, change: Partial<OutboxEntry>): void {
+    const put: OutboxEntry[] = [];
+    const next = queue.map((e) => {
+      if (!match(e)) return e;
+      const copy = { ...e, ...change };
+      seqOf.set(copy, seqOf.get(e)!);
+      put.push(copy);
+      return copy;
+    });
+    commit(next, put, []);
+  }
+
+  /** Takes the matching entries out; gives whether there were any. */
+  function drop(match: (e: OutboxEntry) => boolean): boolean {
+    const next: OutboxEntry[] = [];
+    const gone: OutboxEntry[] = [];
+    for (const e of queue) (match(e) ? gone : next).push(e);
+    if (gone.length > 0) commit(next, [], gone);
+    return gone.length > 0;
+  }
+
+  function knownMember(): string | null | undefined {
+    if (member === undefined && members) {
+      try {
+        member = members.atStart();
+      } catch {
+        member = null;
+      }
+      forgetGone();
+    }
+    return member;
+  }
+
+  // Never told of members: one member's outbox, whose entries carry no owner. Told nobody: nothing goes.
+  const mayGo = (e: OutboxEntry, m: string | null | undefined) =>
+    m === undefined ? e.memberId === undefined : m !== null && (e.memberId === undefined || e.memberId === m);
+  const firstLive = () => {
+    const m = knownMember();
+    return queue.find((e) => !e.dead && mayGo(e, m));
+  };
   const sameAs = (entry: OutboxEntry) => (e: OutboxEntry) => e.id === entry.id && e.memberId === entry.memberId;
+
+  /** Drops the writes of members who are neither signed in nor saved, and those of nobody. */
+  function forgetGone(): void {
+    if (!members || member === undefined) return;
+    if (!watchingSaved) {
+      watchingSaved = true;
+      members.onSavedChange(() => {
+        savedWritten = true;
+        forgetGone();
+      });
+    }
+    let saved: readonly string[];
+    try {
+      saved = members.saved();
+    } catch {
+      return;
+    }
+    // An empty list may only mean the protected store could not be read; once written it is true.
+    if (saved.length === 0 && !savedWritten) return;
+    const owners = new Set(saved);
+    if (member) owners.add(member);
+    drop((e) => e.memberId !== undefined && (e.memberId === null || !owners.has(e.memberId)));
+  }
 
   function scheduleRetry(ms: number): void {
     if (retryTimer) clearTimeout(retryTimer);
@@ -194,26 +316,31 @@ export function createOutbox(options: { reachability: Reachability; key?: string
       for (;;) {
         const entry = firstLive(); // read afresh: entries queued or revived meanwhile go too
         if (!entry) break;
+        const same = sameAs(entry);
+        if (!KNOWN_KINDS.has(entry.kind)) {
+          // Damaged, or from another version: no sender will ever come, so it must not hold the rest.
+          update(same, { dead: true });
+          continue;
+        }
         const sender = senders.get(entry.kind);
         if (!sender) break; // holds the queue until a sender is registered
-        const same = sameAs(entry);
         try {
           await sender(entry);
         } catch (error) {
           if (!isFinalError(error)) {
             const tries = (queue.find(same)?.tries ?? entry.tries) + 1;
-            if (queue.some(same)) commit(queue.map((e) => (same(e) ? { ...e, tries: e.tries + 1 } : e)));
+            if (queue.some(same)) update(same, { tries });
             scheduleRetry(backoffMs(tries));
             break;
           }
           if (MESSAGE_KINDS.has(entry.kind)) {
-            commit(queue.map((e) => (same(e) ? { ...e, dead: true, tries: e.tries + 1 } : e)));
+            update(same, { dead: true, tries: (queue.find(same)?.tries ?? entry.tries) + 1 });
           } else {
-            commit(queue.filter((e) => !same(e)));
+            drop(same);
           }
           continue;
         }
-        if (queue.some(same)) commit(queue.filter((e) => !same(e)));
+        drop(same);
       }
     } finally {
       flushing = false;
@@ -228,20 +355,19 @@ export function createOutbox(options: { reachability: Reachability; key?: string
     register(kind, sender) {
       senders.set(kind, sender);
     },
-    enqueue(kind, payload, id = newId()) {
+    enqueue(kind, payload, id = newId(), by) {
       const entry: OutboxEntry = { id, kind, payload, tries: 0, createdAt: now() };
-      if (member) entry.memberId = member;
-      commit([...queue, entry]);
+      const owner = by === undefined ? knownMember() : by;
+      if (owner !== undefined) entry.memberId = owner;
+      append(entry);
       void flush();
       return id;
     },
     remove(id) {
-      if (!queue.some((e) => e.id === id)) return false;
-      commit(queue.filter((e) => e.id !== id));
-      return true;
+      return drop((e) => e.id === id);
     },
     revive(id) {
-      commit(queue.map((e) => (e.id === id ? { ...e, dead: false, tries: 0 } : e)));
+      update((e) => e.id === id, { dead: false, tries: 0 });
       void flush();
     },
     pendingIds() {
@@ -255,11 +381,25 @@ export function createOutbox(options: { reachability: Reachability; key?: string
     setMember(memberId) {
       if (memberId === member) return;
       member = memberId;
+      forgetGone();
       // Entries that waited for this account go out now.
       void flush();
+    },
+    member() {
+      return knownMember() ?? null;
     },
   };
 }
 
+// A demo build has one member and no sessions.
+const DEMO_MEMBER = 'demo';
+
+/** The app's members: whoever the stored session names at start, then the client's reports. */
+const appMembers: OutboxMembers = {
+  atStart: () => (DEMO_MODE ? DEMO_MEMBER : storedSessionMember()),
+  saved: () => accounts.list().map((a) => a.userId),
+  onSavedChange: (listener) => accounts.subscribe(listener),
+};
+
 /** The app's one outbox, over "outbox.v1" and the platform's reachability reports. */
-export const outbox: Outbox = createOutbox({ reachability: netInfoReachability });
+export const outbox: Outbox = createOutbox({ reachability: netInfoReachability, members: appMembers });

@@ -31,6 +31,9 @@ export const storage = {
   remove(key: string): void {
     store().remove(key);
   },
+  keys(): string[] {
+    return store().getAllKeys();
+  },
 };
 
 export function getJSON<T>(key: string, fallback: T): T {

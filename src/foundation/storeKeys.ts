@@ -50,6 +50,7 @@ export const storeKeys = {
   lang: json<LangSetting>('lang.v1', 'auto'),
 
   // Data layer
+  /** The queue as one list, as an earlier version kept it: moved into one record per entry, "outbox.v1.<n>". */
   outbox: json<unknown>('outbox.v1', []),
   /** The event the member was last known to be checked in at. */
   lastCheckIn: text('checkedIn.last.v1'),

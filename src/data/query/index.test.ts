@@ -15,6 +15,7 @@ it('loading the query layer lets the app’s outbox send every kind it queues', 
     markSnapViewed: jest.fn(async () => void sent.push('snap-viewed')),
   };
   const { outbox } = require('./index') as typeof import('./index');
+  outbox.setMember('amara');
   outbox.enqueue('message', { id: 'a1', matchId: 'm1', body: 'hi' }, 'a1');
   outbox.enqueue('like', { id: 'b2', toId: 'p1', eventId: 'e1', target: 'card' }, 'b2');
   outbox.enqueue('pass', { id: 'c3', toId: 'p1', eventId: 'e1' }, 'c3');

@@ -13,6 +13,7 @@ const trom = { toId: 'p1', eventId: 'e1', target: 'card' as const };
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 beforeEach(() => {
+  outbox.setMember('amara');
   for (const id of outbox.pendingIds()) outbox.remove(id);
   mockApi.current = {};
 });
@@ -61,6 +62,27 @@ it('the queued Trom goes out through the outbox with its id', async () => {
   await new Promise((resolve) => setImmediate(resolve));
   expect(sent).toHaveLength(2);
   expect(sent[1]).toEqual(sent[0]);
+  expect(outbox.list()).toEqual([]);
+});
+
+it('queues a failed Trom under the member who sent it, not the one signed in when it fails', async () => {
+  const sent: string[] = [];
+  mockApi.current.sendLike = jest.fn(async () => {
+    sent.push(outbox.member() ?? 'nobody');
+    if (sent.length > 1) return { matched: false };
+    // The account changes while the direct send is on its way.
+    outbox.setMember(null);
+    outbox.setMember('bekele');
+    throw new Error('Network request failed');
+  });
+  await sendLikeOrQueue(trom);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(outbox.list()).toEqual([expect.objectContaining({ kind: 'like', memberId: 'amara' })]);
+  expect(sent).toEqual(['amara']);
+
+  outbox.setMember('amara');
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(sent).toEqual(['amara', 'amara']);
   expect(outbox.list()).toEqual([]);
 });
 

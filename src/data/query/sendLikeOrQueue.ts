@@ -19,11 +19,13 @@ export type TromInput = {
  */
 export async function sendLikeOrQueue(input: TromInput): Promise<LikeResult> {
   const like = { ...input, id: newId() };
+  // The Trom is the sender's, even when the account changes before the send fails.
+  const by = outbox.member();
   try {
     return await api().sendLike(like);
   } catch (error) {
     if (isFinalError(error)) throw error;
-    outbox.enqueue('like', like, like.id);
+    outbox.enqueue('like', like, like.id, by);
     return { matched: false, queued: true, slowDown: isRateLimited(error) };
   }
 }
