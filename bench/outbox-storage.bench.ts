@@ -5,7 +5,7 @@ import { storage } from '@/foundation/storage';
 
 import { createOutbox, OUTBOX_KEY, type Reachability } from '@/data/outbox';
 
-const ENTRIES = 1000;
+const SIZES = [1000, 4000];
 const STORE_OPS = 10000;
 
 const online: Reachability = {
@@ -21,8 +21,8 @@ function report(lines: string[]) {
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 }
 
-it('outbox: enqueue and flush 1,000 entries; storage: 10,000 reads and writes', async () => {
-  storage.remove(OUTBOX_KEY);
+async function drainOutbox(entries: number) {
+  for (const key of storage.keys()) if (key.startsWith(OUTBOX_KEY)) storage.remove(key);
   const box = createOutbox({ reachability: online });
   box.register('message', async () => {});
   let drained!: () => void;
@@ -30,12 +30,32 @@ it('outbox: enqueue and flush 1,000 entries; storage: 10,000 reads and writes', 
   box.subscribe(() => {
     if (box.list().length === 0) drained();
   });
+  // What reaches the store: every change's write, in characters.
+  let written = 0;
+  let writes = 0;
+  const set = storage.set;
+  storage.set = (key, value) => {
+    writes++;
+    written += String(value).length;
+    set(key, value);
+  };
 
   const start = process.hrtime.bigint();
-  for (let i = 0; i < ENTRIES; i++) box.enqueue('message', { matchId: 'm1', text: `message ${i}` });
+  for (let i = 0; i < entries; i++) box.enqueue('message', { matchId: 'm1', text: `message ${i}` });
   const enqueued = ms(start);
   await empty;
   const total = ms(start);
+  storage.set = set;
+  return [
+    `outbox: enqueue ${entries} entries   ${enqueued.toFixed(1)} ms (${((enqueued * 1000) / entries).toFixed(1)} µs each)`,
+    `outbox: enqueue + flush ${entries}    ${total.toFixed(1)} ms (${((total * 1000) / entries).toFixed(1)} µs each)`,
+    `outbox: stored while doing so    ${writes} writes, ${(written / 1024).toFixed(0)} KiB (${(written / Math.max(1, writes)).toFixed(0)} characters each)`,
+  ];
+}
+
+it('outbox: enqueue and flush 1,000 and 4,000 entries; storage: 10,000 reads and writes', async () => {
+  const lines: string[] = [];
+  for (const entries of SIZES) lines.push(...(await drainOutbox(entries)));
 
   const writeStart = process.hrtime.bigint();
   for (let i = 0; i < STORE_OPS; i++) storage.set(`bench.k${i % 100}`, `value ${i}`);
@@ -47,8 +67,7 @@ it('outbox: enqueue and flush 1,000 entries; storage: 10,000 reads and writes', 
   for (let i = 0; i < 100; i++) storage.remove(`bench.k${i}`);
 
   report([
-    `outbox: enqueue ${ENTRIES} entries   ${enqueued.toFixed(1)} ms (${((enqueued * 1000) / ENTRIES).toFixed(1)} µs each)`,
-    `outbox: enqueue + flush ${ENTRIES}    ${total.toFixed(1)} ms (${((total * 1000) / ENTRIES).toFixed(1)} µs each)`,
+    ...lines,
     `storage: ${STORE_OPS} writes         ${writes.toFixed(1)} ms (${((writes * 1000) / STORE_OPS).toFixed(2)} µs each)`,
     `storage: ${STORE_OPS} reads          ${reads.toFixed(1)} ms (${((reads * 1000) / STORE_OPS).toFixed(2)} µs each)`,
   ]);
