@@ -630,4 +630,21 @@ describe('the app’s outbox', () => {
     await settle();
     expect(sent).toEqual(['m1']);
   });
+
+  it('drops the writes of an account as it leaves the saved accounts', () => {
+    let app!: typeof import('./outbox');
+    let saved!: typeof import('./accounts').accounts;
+    jest.isolateModules(() => {
+      saved = (require('./accounts') as typeof import('./accounts')).accounts;
+      app = require('./outbox');
+    });
+    saved.save({ userId: 'u1', refreshToken: 'r1' });
+    saved.save({ userId: 'u2', refreshToken: 'r2' });
+    app.outbox.setMember('u1');
+    app.outbox.enqueue('like', {}, 'mine');
+    app.outbox.enqueue('like', {}, 'theirs', 'u2');
+    saved.remove('u2');
+    expect(app.outbox.list().map((e) => e.id)).toEqual(['mine']);
+    saved.remove('u1');
+  });
 });
