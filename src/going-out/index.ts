@@ -1,0 +1,9 @@
+// What the Tonight tab, the event page, Who's here, the place screens and the chats take from
+// the going-out parts they share.
+export { canCheckIn, CHECKIN_SLACK_M } from './checkin/checkInWindow';
+export { interestLine } from './checkin/interestLine';
+export { tooFarStore, useTooFar, type TooFar } from './checkin/tooFar';
+export { placeKindLabel } from './cards/cardRules';
+export { defaultFilters, filtersStore, useHereFilters } from './filters/hereFilters';
+export { REACTIONS } from './filters/reactions';
+export { isJoinPlan, planBody, planNote } from './plans/planBody';
