@@ -71,3 +71,4 @@ export { lookupVenueCode, useCheckIn, useCheckInWithCode, useCheckOut } from './
 export { CheckInError, CodeError, codeError, type CheckInReason, type CodeReason } from './checkInErrors';
 export { sendLikeOrQueue, type TromInput } from './sendLikeOrQueue';
 export { markMomentSeen } from './seenMark';
+export { fetchPreviewMoments, useGuestFeed, type PreviewMoment } from './preview';

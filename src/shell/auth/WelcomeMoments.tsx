@@ -2,14 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { extraKeys, MINUTE } from '@/data/query';
+import { extraKeys, fetchPreviewMoments, MINUTE, type PreviewMoment } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { ago } from '@/foundation/time';
 import { PressableScale, Text } from '@/ui/kit';
 import { Photo } from '@/ui/surfaces';
 import { alpha, overMedia, space } from '@/ui/theme';
-
-import { fetchPreviewMoments, type PreviewMoment } from '../guest/previewMoments';
 
 const STALE_MS = 5 * MINUTE;
 

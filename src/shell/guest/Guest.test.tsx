@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { resetSupabase } from '@/data/client';
+import type { PreviewMoment } from '@/data/query';
 import { t } from '@/foundation/i18n';
 import { session } from '@/foundation/session';
 import { storage } from '@/foundation/storage';
@@ -14,7 +15,6 @@ import { me, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import Guest from './Guest';
 import { GUEST_LAST_KEY } from './lastMoment';
-import type { PreviewMoment } from './previewMoments';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
@@ -130,6 +130,21 @@ describe('the guest feed', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.data.map((m: PreviewMoment) => m.id)).toEqual(
       moments(1, 9).map((m) => m.id),
     );
+  });
+
+  it.each([
+    [
+      'asks on while the list stays within four of the Moment on show',
+      { first: moments(1, 3), 'c-pm3': [moment(4)], 'c-pm4': moments(5, 10) },
+      3,
+    ],
+    ['stops asking when a page brings nothing new', { first: moments(1, 3), 'c-pm3': moments(1, 3) }, 2],
+  ])('%s', async (_, pages, requests) => {
+    servePages(pages);
+    await mount();
+    await settle();
+    await settle();
+    expect(previewRequests()).toHaveLength(requests);
   });
 
   it('remembers the Moment on show', async () => {

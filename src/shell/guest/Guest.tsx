@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { step, track } from '@/data/funnel';
+import { useGuestFeed, type PreviewMoment } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { agoLong } from '@/foundation/time';
 import { Icon, type IconName } from '@/ui/icons';
@@ -15,7 +16,6 @@ import { alpha, overMedia, ThemeScope, useTheme } from '@/ui/theme';
 import { useGoogleSignIn } from '../auth/useGoogleSignIn';
 import { GuestBrowse } from './GuestBrowse';
 import { goBackToMoment, rememberMoment } from './lastMoment';
-import { fetchPreviewMoments, type PreviewMoment } from './previewMoments';
 import { SignUpWall } from './SignUpWall';
 import { askedToSignUp, closeWall, initialAllowance, nothingToWatch, watched, type Allowance } from './wall';
 
@@ -23,6 +23,7 @@ import { askedToSignUp, closeWall, initialAllowance, nothingToWatch, watched, ty
 const PAGE_AHEAD = 4;
 const ACTIONS: readonly IconName[] = ['heart', 'chat', 'share'];
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
+const NO_MOMENTS: PreviewMoment[] = [];
 
 type Mode = 'moments' | 'browse';
 
@@ -40,80 +41,51 @@ function GuestScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [pageHeight, setPageHeight] = useState<number | null>(null);
-  const [moments, setMoments] = useState<PreviewMoment[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
+  const feed = useGuestFeed();
+  const moments = feed.data ?? NO_MOMENTS;
   const [index, setIndex] = useState(0);
   const [allowance, setAllowance] = useState<Allowance>(initialAllowance);
   const { busy: signingIn, failed, signIn: google } = useGoogleSignIn(goBackToMoment);
   const [mode, setMode] = useState<Mode>('moments');
-  const cursor = useRef<unknown>(undefined);
-  const loading = useRef(false);
-  const mounted = useRef(true);
-  const shown = useRef<{ list: PreviewMoment[]; at: number }>({ list: [], at: 0 });
-
-  // The list and the page on show are kept beside their state, so each change is handled where it
-  // happens: the Moment on show counts and is remembered; true when the next page is due.
-  const cameOnShow = useCallback((list: PreviewMoment[], at: number): boolean => {
-    shown.current = { list, at };
-    const moment = list[at];
-    if (!moment) return false;
-    setAllowance((state) => watched(state, moment.id));
-    rememberMoment(moment.id);
-    return at >= list.length - PAGE_AHEAD;
-  }, []);
-
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    const first = cursor.current === undefined && shown.current.list.length === 0;
-    try {
-      // A page that grows the list may leave it still short of the page on show: ask again.
-      for (;;) {
-        const page = await fetchPreviewMoments(
-          cursor.current === undefined ? { feed: true } : { feed: true, before: cursor.current },
-        );
-        if (!mounted.current || !page || page.moments.length === 0) break;
-        cursor.current = page.oldest;
-        const known = new Set(shown.current.list.map((moment) => moment.id));
-        const fresh = page.moments.filter((moment) => !known.has(moment.id) && !!known.add(moment.id));
-        if (fresh.length === 0) break;
-        const list = [...shown.current.list, ...fresh];
-        setMoments(list);
-        if (!cameOnShow(list, shown.current.at)) break;
-      }
-    } catch {
-      // An empty page: the same page is asked for again later.
-    } finally {
-      loading.current = false;
-      if (mounted.current && first) {
-        setFirstLoad(false);
-        if (shown.current.list.length === 0) setAllowance(nothingToWatch);
-      }
-    }
-  }, [cameOnShow]);
+  const { fetchNextPage } = feed;
 
   useEffect(() => {
-    mounted.current = true;
     step('welcome_seen');
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  }, []);
+
+  // The Moment on show counts once it is there, when the page turns or the first page comes.
+  const onShow = moments[index]?.id;
+  const [counted, setCounted] = useState<string>();
+  if (onShow && onShow !== counted) {
+    setCounted(onShow);
+    setAllowance((state) => watched(state, onShow));
+  }
+  useEffect(() => {
+    if (onShow) rememberMoment(onShow);
+  }, [onShow]);
+
+  // The next page, four Moments before the end; one request at a time. A page that brings
+  // nothing new leaves the length as it was, so the next ask waits for the next page turn.
+  useEffect(() => {
+    if (moments.length > 0 && index >= moments.length - PAGE_AHEAD) void fetchNextPage({ cancelRefetch: false });
+  }, [index, moments.length, fetchNextPage]);
+
+  // Nothing at all to preview: only signing up is left.
+  const nothing = !feed.isPending && moments.length === 0;
+  const [toldNothing, setToldNothing] = useState(false);
+  if (nothing && !toldNothing) {
+    setToldNothing(true);
+    setAllowance(nothingToWatch);
+  }
 
   const ask = useCallback(() => setAllowance(askedToSignUp), []);
   const wall = allowance.wall;
 
   // The list wants the same callback for its whole life.
-  const onViewable = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<PreviewMoment>[] }) => {
-      const first = viewableItems.find((token) => token.index != null);
-      if (first?.index == null || first.index === shown.current.at) return;
-      setIndex(first.index);
-      if (cameOnShow(shown.current.list, first.index)) void load();
-    },
-    [cameOnShow, load],
-  );
+  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken<PreviewMoment>[] }) => {
+    const first = viewableItems.find((token) => token.index != null);
+    if (first?.index != null) setIndex(first.index);
+  }, []);
 
   const email = () => {
     track('signup_started');
@@ -142,7 +114,7 @@ function GuestScreen() {
           onViewableItemsChanged={onViewable}
           viewabilityConfig={VIEWABILITY}
         />
-      ) : !firstLoad ? (
+      ) : !feed.isPending ? (
         <View style={styles.empty}>
           <Logo large />
           <Text variant="hXl" align="center" color={overMedia.white}>

@@ -99,6 +99,17 @@ describe('the query cache', () => {
     expect(restored.getQueryData(['me'])).toEqual({ id: 'me' });
   });
 
+  it('leaves out a query that asks not to outlive the run', async () => {
+    const store = memoryStore();
+    const from = client();
+    from.setQueryData(['me'], { id: 'me' });
+    await from.prefetchQuery({ queryKey: ['previewFeed'], queryFn: async () => [1], meta: { persist: false } });
+    await persistQueryClientSave({ queryClient: from, ...makePersistOptions(store, 'demo') });
+    const restored = await restore(store, 'demo');
+    expect(restored.getQueryData(['me'])).toEqual({ id: 'me' });
+    expect(restored.getQueryData(['previewFeed'])).toBeUndefined();
+  });
+
   it('reports focus from the app state', () => {
     let listener: (state: string) => void = () => {};
     const remove = jest.fn();

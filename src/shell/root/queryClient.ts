@@ -31,8 +31,9 @@ export function makeQueryClient(): QueryClient {
 }
 
 // A query saved while pending holds a promise, which does not survive JSON and breaks the restore.
+// A query can also ask not to outlive the run (`meta.persist` false).
 export function shouldPersistQuery(query: Query): boolean {
-  return query.state.status === 'success';
+  return query.state.status === 'success' && query.meta?.persist !== false;
 }
 
 export function makePersistOptions(
