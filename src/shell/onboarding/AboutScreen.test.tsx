@@ -174,6 +174,19 @@ describe('the username on this step', () => {
     expect(fakeRouter.push).toHaveBeenCalledWith('/photos');
   });
 
+  it('pressed right after an edit, saves the name only once it is judged free', async () => {
+    mockApi.current.usernameStatus = jest.fn(async (name: string) => (name === 'hana' ? 'ok' : 'taken'));
+    await fill('hana');
+    fireEvent.changeText(screen.getByLabelText('Username'), 'hanab');
+    fireEvent.press(next());
+    await settle();
+    expect(fakeRouter.push).not.toHaveBeenCalled();
+    await wait(400);
+    expect(mockApi.current.setUsername).not.toHaveBeenCalled();
+    expect(screen.getByText('That one’s taken')).toBeOnTheScreen();
+    expect(fakeRouter.push).toHaveBeenCalledWith('/photos');
+  });
+
   it('its submit key runs Next', async () => {
     await fill('hana');
     fireEvent(screen.getByLabelText('Username'), 'submitEditing');

@@ -206,6 +206,60 @@ describe('saving the username', () => {
   });
 });
 
+describe('saving after an edit that is not judged yet', () => {
+  it.each<[string, UsernameStatus | Error, string | null]>([
+    ['free', 'ok', 'hanab'],
+    ['taken', 'taken', null],
+    ['reserved', 'reserved', null],
+    ['not checkable', new Error('offline'), null],
+  ])('waits for the verdict on the text in the field (%s)', async (_name, answer, saved) => {
+    const setUsername = jest.fn(async (name: string) => name);
+    mockApi.current = {
+      usernameStatus: async (name) => {
+        if (name === 'hana') return 'ok';
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+      setUsername,
+      getMe: jest.fn(),
+    };
+    mount();
+    type('hana');
+    await wait(400);
+    type('hanab');
+    expect(latest.status).toBe('ok');
+    let result: string | null | undefined;
+    await act(async () => {
+      void latest.submit().then((name) => (result = name));
+    });
+    expect(result).toBeUndefined();
+    expect(latest.saving).toBe(true);
+    await wait(400);
+    expect(result).toBe(saved);
+    expect(setUsername.mock.calls).toEqual(saved ? [[saved]] : []);
+    expect(latest.saving).toBe(false);
+  });
+
+  it('takes the latest text when the field changes during the wait, back to a judged name', async () => {
+    const usernameStatus = jest.fn(async (name: string) => (name === 'hana' ? ('ok' as const) : ('taken' as const)));
+    const setUsername = jest.fn(async (name: string) => name);
+    mockApi.current = { usernameStatus, setUsername, getMe: jest.fn() };
+    mount();
+    type('hana');
+    await wait(400);
+    type('hanab');
+    let result: string | null | undefined;
+    await act(async () => {
+      void latest.submit().then((name) => (result = name));
+    });
+    type('hana');
+    await wait(0);
+    expect(result).toBe('hana');
+    expect(setUsername.mock.calls).toEqual([['hana']]);
+    expect(usernameStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the submit key', () => {
   it.each<[UsernameStatus | 'none', boolean]>([
     ['none', false],

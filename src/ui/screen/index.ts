@@ -3,3 +3,4 @@ export { useLiveRefresh } from './useLiveRefresh';
 export { ScreenError, type ScreenErrorProps } from './ScreenError';
 export { useAppActive, isAppActive } from './useAppActive';
 export { textParam, isId, usernameOf } from './params';
+export { useDebouncedValue } from './useDebouncedValue';
