@@ -98,3 +98,24 @@ describe('start', () => {
     expect(cache).toContain('ours');
   });
 });
+
+describe('where in-app links land', () => {
+  const member = (p: Page) => withStore(p, { 'onboarded.v1': 'true' });
+
+  it.each([
+    ['/notifications', 'Notifications'],
+    ['/chat/m1', 'Chat'],
+    ['/moments-near?startId=mo1', 'Moments near you'],
+  ])('%s, which banners, pushes and onboarding open, has its screen', async (target, title) => {
+    const page = await openApp(target, member);
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    expect(await page.getByText('Unmatched Route').count()).toBe(0);
+  });
+
+  it('an address no screen answers to shows the app’s own page, and its way home opens the start', async () => {
+    const page = await openApp('/no/such/page');
+    await page.getByRole('heading', { name: 'Nothing here' }).waitFor();
+    await page.getByRole('button', { name: 'Go home' }).click();
+    await landsOn(page, '/guest');
+  });
+});

@@ -1,6 +1,7 @@
 import type { Href } from 'expo-router';
 
 import type { Notification } from '@/data/records';
+import { routes } from '@/ui/screen';
 
 /** The kinds of notice the banner knows: the part of a notice id before its first "-". */
 export type NoticePrefix = 'msg' | 'mlike' | 'mcomment' | 'mreply' | 'match' | 'hi' | 'out' | 'inv' | 'yes' | 'acc';
@@ -30,7 +31,7 @@ export function toAlert(n: Notification): InAppAlert | null {
         ...base,
         title: n.person?.name || n.title,
         body: n.title,
-        href: { pathname: '/chat/[matchId]', params: { matchId: n.matchId } },
+        href: routes.chat(n.matchId),
         icon: 'chat',
       };
     case 'mlike':
@@ -39,19 +40,19 @@ export function toAlert(n: Notification): InAppAlert | null {
         ...base,
         title: n.title,
         body: n.body,
-        href: { pathname: '/liker/[id]', params: { id: n.person.id } },
+        href: routes.liker(n.person.id),
         icon: 'heart',
       };
     case 'mcomment':
     case 'mreply':
-      return { ...base, title: n.title, body: n.body, href: '/notifications', icon: 'chat' };
+      return { ...base, title: n.title, body: n.body, href: routes.notifications, icon: 'chat' };
     case 'match':
       if (!n.matchId) return null;
       return {
         ...base,
         title: n.title,
         body: n.body,
-        href: { pathname: '/chat/[matchId]', params: { matchId: n.matchId } },
+        href: routes.chat(n.matchId),
         icon: 'sparkle',
       };
     case 'hi':
@@ -60,14 +61,14 @@ export function toAlert(n: Notification): InAppAlert | null {
         ...base,
         title: `${n.person?.name || 'Someone'} sent you a Trom`,
         body: n.body,
-        href: '/notifications',
+        href: routes.notifications,
         icon: 'sparkle',
       };
     case 'out':
     case 'inv':
     case 'yes':
     case 'acc':
-      return { ...base, title: n.title, body: n.body, href: '/notifications', icon: 'users' };
+      return { ...base, title: n.title, body: n.body, href: routes.notifications, icon: 'users' };
     default:
       return null;
   }

@@ -6,7 +6,7 @@ import { getSupabase } from '@/data/client';
 import { errorText } from '@/data/errorText';
 import { useT } from '@/foundation/i18n';
 import { useToast } from '@/ui/kit';
-import { textParam } from '@/ui/screen';
+import { textParam, routes } from '@/ui/screen';
 import { useTheme } from '@/ui/theme';
 
 import { PROFILE_UNREADABLE, welcomeBack, whoSignedIn } from './afterSignIn';
@@ -47,19 +47,19 @@ export default function AuthCallback() {
         }
       }
       if (!client || !(await hasSession(client))) {
-        router.replace('/welcome');
+        router.replace(routes.welcome);
         return;
       }
       if ((await whoSignedIn()) === 'returning') {
         await welcomeBack();
-        router.replace('/events');
+        router.replace(routes.events);
       } else {
-        router.replace('/about');
+        router.replace(routes.about);
       }
     };
     finish().catch((error: unknown) => {
       if (errorText(error) === PROFILE_UNREADABLE) toast(t('common.tryAgain'), 'info');
-      router.replace('/welcome');
+      router.replace(routes.welcome);
     });
     // Run for each new code only; the rest is stable for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

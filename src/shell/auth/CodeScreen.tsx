@@ -7,7 +7,7 @@ import { useT } from '@/foundation/i18n';
 import { DEMO_MODE } from '@/foundation/settings';
 import { Icon } from '@/ui/icons';
 import { Button, OtpInput, Spinner, Text, useToast } from '@/ui/kit';
-import { textParam } from '@/ui/screen';
+import { textParam, routes } from '@/ui/screen';
 import { LinkText } from '@/ui/surfaces';
 import { useTheme } from '@/ui/theme';
 
@@ -80,9 +80,9 @@ export default function CodeScreen() {
         }
         if (login !== '' && member === 'returning') {
           await welcomeBack();
-          router.replace('/events');
+          router.replace(routes.events);
         } else {
-          router.replace('/about');
+          router.replace(routes.about);
         }
       } finally {
         running.current = false;

@@ -7,7 +7,7 @@ import { useT } from '@/foundation/i18n';
 import { PHONE_SIGN_IN } from '@/foundation/settings';
 import { Icon } from '@/ui/icons';
 import { Button, Field, PressableScale, Sheet, SheetTitle, Text } from '@/ui/kit';
-import { textParam } from '@/ui/screen';
+import { textParam, routes } from '@/ui/screen';
 import { LinkText, SetRow } from '@/ui/surfaces';
 import { useTheme } from '@/ui/theme';
 
@@ -49,7 +49,7 @@ export default function PhoneScreen() {
     setError(undefined);
     try {
       await api().sendCode(value);
-      router.push({ pathname: '/code', params: { phone: value, login } });
+      router.push(routes.code(value, login));
     } catch {
       setError(t('phone.sendFailed'));
     } finally {

@@ -11,6 +11,7 @@ import { session } from '@/foundation/session';
 import { DEMO_MODE, PRIVACY_LINK, TERMS_LINK } from '@/foundation/settings';
 import { Icon, type IconName } from '@/ui/icons';
 import { Body, Button, Footer, Logo, Screen, Text } from '@/ui/kit';
+import { routes } from '@/ui/screen';
 import { Card, LinkText } from '@/ui/surfaces';
 import { useTheme } from '@/ui/theme';
 
@@ -38,7 +39,7 @@ export default function Welcome() {
   const { c } = useTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
-  const { busy, setBusy, failed, setFailed, signIn } = useGoogleSignIn(() => router.replace('/events'));
+  const { busy, setBusy, failed, setFailed, signIn } = useGoogleSignIn(() => router.replace(routes.events));
   const [previewTapped, setPreviewTapped] = useState(false);
   const [saved] = useState(savedAccounts);
 
@@ -48,12 +49,12 @@ export default function Welcome() {
 
   const withEmail = () => {
     track('signup_started');
-    router.push({ pathname: '/phone', params: { mode: 'email', login: '1' } });
+    router.push(routes.phone({ mode: 'email', login: '1' }));
   };
 
   const demo = () => {
     session.setOnboarded(true);
-    router.replace('/events');
+    router.replace(routes.events);
   };
 
   const back = async (userId: string) => {
@@ -62,7 +63,7 @@ export default function Welcome() {
       await accounts.switchTo(userId);
       session.setOnboarded(true);
       queryClient.clear();
-      router.replace('/');
+      router.replace(routes.home);
     } catch {
       setFailed(true);
     } finally {

@@ -6,6 +6,7 @@ import { track } from '@/data/funnel';
 import { errorText } from '@/data/errorText';
 import { useT } from '@/foundation/i18n';
 import { useToast } from '@/ui/kit';
+import { routes } from '@/ui/screen';
 
 import { PROFILE_UNREADABLE, welcomeBack, whoSignedIn } from './afterSignIn';
 
@@ -31,7 +32,7 @@ export function useGoogleSignIn(onReturning: () => void) {
         await welcomeBack();
         onReturning();
       } else {
-        router.replace('/about');
+        router.replace(routes.about);
       }
     } catch (error) {
       const word = errorText(error);

@@ -11,6 +11,7 @@ import { agoLong } from '@/foundation/time';
 import { Icon, type IconName } from '@/ui/icons';
 import { Logo, PressableScale, Text } from '@/ui/kit';
 import { MediaView } from '@/ui/media';
+import { routes } from '@/ui/screen';
 import { alpha, overMedia, ThemeScope, useTheme } from '@/ui/theme';
 
 import { useGoogleSignIn } from '../auth/useGoogleSignIn';
@@ -89,7 +90,7 @@ function GuestScreen() {
 
   const email = () => {
     track('signup_started');
-    router.push({ pathname: '/phone', params: { mode: 'email', login: '1' } });
+    router.push(routes.phone({ mode: 'email', login: '1' }));
   };
 
   const onLayout = (e: LayoutChangeEvent) => setPageHeight(Math.round(e.nativeEvent.layout.height));

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { readStore, removeStore, storeKeys, writeStore } from '@/foundation/storeKeys';
+import { routes } from '@/ui/screen';
 
 /** The Moment a guest was watching, so that signing up can bring them back to it. */
 export const GUEST_LAST_KEY = storeKeys.guestLastMoment.key;
@@ -13,6 +14,6 @@ export function rememberMoment(id: string): void {
 export function goBackToMoment(): void {
   const id = readStore(storeKeys.guestLastMoment);
   removeStore(storeKeys.guestLastMoment);
-  if (id) router.replace({ pathname: '/moments-near', params: { startId: id } });
-  else router.replace('/events');
+  if (id) router.replace(routes.momentsNear(id));
+  else router.replace(routes.events);
 }

@@ -9,6 +9,7 @@ import type { MediaItem } from '@/data/records';
 import { uploadMedia } from '@/data/upload';
 import { useT } from '@/foundation/i18n';
 import { Button, Sheet, SheetTitle, useToast } from '@/ui/kit';
+import { routes } from '@/ui/screen';
 import { SetRow } from '@/ui/surfaces';
 
 import { captureStore } from './captureStore';
@@ -214,7 +215,7 @@ export function useProfileMedia(media: readonly MediaItem[]): ProfileMedia {
 
   const fromCamera = () => {
     setAdding(false);
-    setTimeout(() => router.push({ pathname: '/camera', params: { purpose: 'profile' } }), AFTER_SHEET_MS);
+    setTimeout(() => router.push(routes.camera({ purpose: 'profile' })), AFTER_SHEET_MS);
   };
 
   // The selected item as the list holds it now.

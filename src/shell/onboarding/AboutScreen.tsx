@@ -7,6 +7,7 @@ import { track } from '@/data/funnel';
 import type { Gender } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { Button, Chip, Chips, Field, Text } from '@/ui/kit';
+import { routes } from '@/ui/screen';
 import { Banner } from '@/ui/surfaces';
 
 import { ADULT_AGE, BIRTHDAY_DIGITS, birthdayDigits, birthdayText, parseBirthday } from './birthday';
@@ -73,7 +74,7 @@ export default function AboutScreen() {
       }
       track('onboarding_step_completed', { step: 'about' });
       if (u.canSave && (await u.submit())) track('onboarding_step_completed', { step: 'username' });
-      router.push('/photos');
+      router.push(routes.photos);
     } catch {
       setError(t('about.saveFailed'));
     } finally {

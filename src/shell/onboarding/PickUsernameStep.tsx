@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { track } from '@/data/funnel';
 import { Button } from '@/ui/kit';
+import { routes } from '@/ui/screen';
 
 import { StepFrame } from './StepFrame';
 import { UsernameInput } from './UsernameInput';
@@ -15,7 +16,7 @@ export default function PickUsernameStep() {
   const next = async () => {
     if ((await u.submit()) === null) return;
     track('onboarding_step_completed', { step: 'username' });
-    router.push('/photos');
+    router.push(routes.photos);
   };
 
   return (
@@ -28,7 +29,7 @@ export default function PickUsernameStep() {
       footer={
         <>
           <Button wide label="Next" disabled={!u.canSave} loading={u.saving} onPress={() => void next()} />
-          <Button wide kind="ghost" label="Skip for now" onPress={() => router.push('/photos')} />
+          <Button wide kind="ghost" label="Skip for now" onPress={() => router.push(routes.photos)} />
         </>
       }
     >

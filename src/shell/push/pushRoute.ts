@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { isId } from '@/ui/screen';
+import { isId, routes } from '@/ui/screen';
 
 /** The data of a push notification as the app reads it; every key is optional. */
 export type PushData = {
@@ -30,17 +30,17 @@ function id(value: unknown): string | null {
 /** The screen a tapped notification opens, by the first key present; null when none. */
 export function pushRoute(data: PushData): Href | null {
   const matchId = id(data.matchId);
-  if (matchId) return { pathname: '/chat/[matchId]', params: { matchId } };
+  if (matchId) return routes.chat(matchId);
   const momentId = id(data.momentId);
   const momentEventId = id(data.momentEventId);
   if (momentId && momentEventId) {
-    return { pathname: '/moments/[eventId]', params: { eventId: momentEventId, startId: momentId, comments: '1' } };
+    return routes.moments(momentEventId, { startId: momentId, comments: true });
   }
   const likerId = id(data.likerId);
-  if (likerId) return { pathname: '/liker/[id]', params: { id: likerId } };
+  if (likerId) return routes.liker(likerId);
   const eventId = id(data.eventId);
-  if (eventId) return { pathname: '/event/[id]', params: { id: eventId } };
-  if (LIST_FLAGS.some((flag) => present(data[flag]))) return '/notifications';
+  if (eventId) return routes.event(eventId);
+  if (LIST_FLAGS.some((flag) => present(data[flag]))) return routes.notifications;
   return null;
 }
 

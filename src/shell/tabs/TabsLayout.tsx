@@ -10,6 +10,7 @@ import { usePushRouting } from '@/shell/push';
 import { UpdateSheet } from '@/shell/update/UpdateSheet';
 import { useUpdatePrompt } from '@/shell/update/useUpdatePrompt';
 import { TabBar } from '@/ui/kit';
+import { routes } from '@/ui/screen';
 import { useTheme } from '@/ui/theme';
 
 import { chatsBadge } from './chatsBadge';
@@ -54,7 +55,7 @@ export default function TabsLayout() {
   );
 
   const { c } = useTheme();
-  if (!onboarded) return <Redirect href="/welcome" />;
+  if (!onboarded) return <Redirect href={routes.welcome} />;
 
   const badges = { chats: chatsBadge(likes.data, matches.data) };
   const live = { here: checkedIn.data != null };

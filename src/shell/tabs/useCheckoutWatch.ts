@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { checkoutFlag } from '@/data/checkoutFlag';
 import type { Event } from '@/data/records';
+import { routes } from '@/ui/screen';
 
 /**
  * Opens "/left-event" when the server ends the member's check-in. `eventId` is undefined
@@ -16,7 +17,7 @@ export function useCheckoutWatch(eventId: string | null | undefined, events: rea
     if (eventId) checkoutFlag.rememberEvent(events?.find((e) => e.id === eventId)?.name);
     // Consumed only on this change, so that the member's own check-out is told apart once.
     if (previous.current && !eventId && !checkoutFlag.consumeUserCheckout()) {
-      router.push({ pathname: '/left-event', params: { name: checkoutFlag.lastEvent() ?? 'the event' } });
+      router.push(routes.leftEvent(checkoutFlag.lastEvent() ?? 'the event'));
     }
     previous.current = eventId;
   }, [eventId, events, router]);

@@ -26,7 +26,7 @@ function showOnScreen(props: Partial<MediaViewProps>) {
     {
       _layout: () => <Stack />,
       index: () => <MediaView seed="m1" isVideo={false} {...props} />,
-      other: () => <Text>other screen</Text>,
+      settings: () => <Text>other screen</Text>,
     },
     { initialUrl: '/', wrapper: kitWrapper() },
   );
@@ -99,7 +99,7 @@ describe('MediaView', () => {
     expect(player.muted).toBe(false);
     expect(player.bufferOptions).toEqual({ preferredForwardBufferDuration: 8, minBufferForPlayback: 0.5 });
 
-    act(() => router.push('/other'));
+    act(() => router.push('/settings'));
     expect(player.playing).toBe(false);
     expect(player.bufferOptions).toEqual({ preferredForwardBufferDuration: 2, minBufferForPlayback: 0.5 });
 

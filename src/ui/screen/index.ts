@@ -4,3 +4,4 @@ export { ScreenError, type ScreenErrorProps } from './ScreenError';
 export { useAppActive, isAppActive } from './useAppActive';
 export { textParam, isId, usernameOf } from './params';
 export { useDebouncedValue } from './useDebouncedValue';
+export { routes, type AppHref, type RoutePattern, type RouteParams, type CameraParams } from './routes';

@@ -20,7 +20,10 @@ function Live() {
 }
 
 function show(index: () => React.JSX.Element = Live) {
-  return renderRouter({ _layout: () => <Stack />, index, other: () => <Text>other screen</Text> }, { initialUrl: '/' });
+  return renderRouter(
+    { _layout: () => <Stack />, index, settings: () => <Text>other screen</Text> },
+    { initialUrl: '/' },
+  );
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -49,7 +52,7 @@ describe('useLiveRefresh', () => {
 
   it('stops while another screen is in front and refetches on the return', async () => {
     show();
-    act(() => router.push('/other'));
+    act(() => router.push('/settings'));
     await tick(90_000);
     expect(people.refetch).toHaveBeenCalledTimes(1);
     act(() => router.back());

@@ -1,0 +1,1 @@
+export { CommenterProfileScreen as default } from '@/shell/placeholders';

@@ -1,0 +1,1 @@
+export { FriendRequestScreen as default } from '@/shell/placeholders';

@@ -1,0 +1,1 @@
+export { HerePersonScreen as default } from '@/shell/placeholders';

@@ -1,0 +1,1 @@
+export { InviteToScreen as default } from '@/shell/placeholders';

@@ -1,0 +1,1 @@
+export { LikerProfileScreen as default } from '@/shell/placeholders';

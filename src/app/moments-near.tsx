@@ -1,0 +1,1 @@
+export { MomentsNearScreen as default } from '@/shell/placeholders';

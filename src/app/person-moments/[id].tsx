@@ -1,0 +1,1 @@
+export { PersonMomentsScreen as default } from '@/shell/placeholders';

@@ -1,0 +1,1 @@
+export { MatchProfileScreen as default } from '@/shell/placeholders';

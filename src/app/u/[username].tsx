@@ -1,0 +1,1 @@
+export { UserByNameScreen as default } from '@/shell/placeholders';
