@@ -1,1 +1,2 @@
 export { default } from '@/shell/NotFoundScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,1 +1,2 @@
 export { default } from '@/shell/auth/AuthCallback';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

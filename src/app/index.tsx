@@ -1,1 +1,2 @@
 export { default } from '@/shell/Index';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,1 +1,2 @@
 export { default } from '@/ui/report/ReportSent';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

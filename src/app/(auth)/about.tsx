@@ -1,1 +1,2 @@
 export { default } from '@/shell/onboarding/AboutScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,1 +1,2 @@
 export { default } from '@/shell/auth/CodeScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

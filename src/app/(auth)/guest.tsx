@@ -1,1 +1,2 @@
 export { default } from '@/shell/guest/Guest';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

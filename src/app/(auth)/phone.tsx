@@ -1,1 +1,2 @@
 export { default } from '@/shell/auth/PhoneScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -2,10 +2,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { router, useLocalSearchParams } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { kitWrapper } from '../../../test/renderKit';
 import { routes, type AppHref } from './routes';
+import { ScreenError } from './ScreenError';
+
+// The router's test set-up swaps the animation library for its own stand-in, which lacks what
+// the kit's buttons use; hand it the shared one instead.
+jest.mock('react-native-reanimated/mock', () => require('../../../test/reducedMotion').reanimatedMock());
 
 const APP = path.resolve(__dirname, '../../app');
 
@@ -130,5 +136,41 @@ describe('the route table', () => {
     ['a start or comments', routes.moments('e1', { start: 2 }), { eventId: 'e1', start: '2' }],
   ])('a link without %s leaves the parameter out, never "undefined"', (_, href, params) => {
     expectOpened(href, params);
+  });
+});
+
+describe('route files', () => {
+  // A placeholder draws a title and nothing else; every other screen can fail while drawing.
+  const screens = screenFiles()
+    .concat('+not-found')
+    .map((file) => [file, require(path.join(APP, file))] as const)
+    .filter(([, route]) => !String(route.default.displayName).startsWith('Placeholder('));
+
+  it('every route with a screen of its own shows the screen error when that screen fails', () => {
+    expect(screens.map(([file]) => file)).toEqual(expect.arrayContaining(['(auth)/welcome', 'index', '+not-found']));
+    for (const [file, route] of screens) expect([file, route.ErrorBoundary]).toEqual([file, ScreenError]);
+  });
+
+  it('a screen that throws shows what happened, with "Try again" and "Go back"', () => {
+    let broken = true;
+    function Failing() {
+      if (broken) throw new Error('boom');
+      return <Text>drawn again</Text>;
+    }
+    const { ErrorBoundary } = require(path.join(APP, '(auth)/welcome'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderRouter(
+      {
+        index: () => <Text>start</Text>,
+        failing: { default: Failing, ErrorBoundary },
+        events: () => <Text>home</Text>,
+      },
+      { initialUrl: '/failing', wrapper: kitWrapper() },
+    );
+    expect(screen.getByRole('header', { name: 'This screen ran into a problem' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('drawn again')).toBeTruthy();
   });
 });
