@@ -5,6 +5,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { useT } from '@/foundation/i18n';
 import { BackHeader, Body, Footer, Screen, Steps, Text } from '@/ui/kit';
+import { routes } from '@/ui/screen';
 import { space, useTheme } from '@/ui/theme';
 
 export type StepFrameProps = {
@@ -34,7 +35,7 @@ export function StepFrame({
   footer,
   back = true,
   scroll = true,
-  fallback = '/welcome',
+  fallback = routes.welcome,
 }: StepFrameProps) {
   const t = useT();
   const { c } = useTheme();
