@@ -1,3 +1,6 @@
-export function chromiumPath(): string;
+type LaunchOptions = { executablePath: string; headless: boolean; args: string[] };
+
 export const LAUNCH_ARGS: string[];
-export function launchOptions(): { executablePath: string; headless: boolean; args: string[] };
+export function systemChromium(): string | null;
+export function packagedChromium(): { executablePath: string; args: string[] };
+export function launchOptions(): LaunchOptions;

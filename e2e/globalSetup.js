@@ -1,7 +1,10 @@
+const { launchOptions } = require('./chromium');
 const { exportWeb } = require('./exportWeb');
 const { serveDist } = require('./serve');
 
 module.exports = async function globalSetup() {
+  // Finds (or unpacks) the browser once, before the workers start and each looks for it.
+  launchOptions();
   const dir = process.env.E2E_SKIP_EXPORT
     ? require('node:path').resolve(__dirname, '../dist')
     : exportWeb('dist', { EXPO_PUBLIC_DEMO_MODE: '1' });
