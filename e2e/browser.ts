@@ -25,11 +25,16 @@ export async function openApp(path = '/', init?: (page: Page) => Promise<void>):
   if (filterIncomingLink(path) === path) return openLink(path, init);
   const page = await openLink('/', init);
   await page.waitForURL((url) => url.pathname !== '/', { waitUntil: 'commit' });
+  await goInApp(page, path);
+  return page;
+}
+
+/** Sends the running app's router to a path, as the app's own navigation does: no page load. */
+export async function goInApp(page: Page, path: string): Promise<void> {
   await page.evaluate(
     `history.pushState({ id: 'e2e' }, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate', { state: history.state }));`,
   );
   await page.waitForURL((url) => url.pathname + url.search === path, { waitUntil: 'commit' });
-  return page;
 }
 
 /** A fresh profile whose first page load is at the path, as a link from outside opens it. */

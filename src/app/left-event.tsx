@@ -1,1 +1,2 @@
-export { LeftEventScreen as default } from '@/shell/placeholders';
+export { default } from '@/going-out/left/LeftEvent';
+export { ScreenError as ErrorBoundary } from '@/ui/kit';

@@ -19,7 +19,6 @@ export const SnapScreen = placeholder('Snap');
 export const FindScreen = placeholder('Find each other');
 export const PlaceSearchScreen = placeholder('Place search');
 export const InviteScreen = placeholder('Invite');
-export const LeftEventScreen = placeholder('Left event');
 export const EventScreen = placeholder('Event');
 export const RoomScreen = placeholder('Event room');
 export const PlaceScreen = placeholder('Place');
