@@ -1,2 +1,2 @@
 export { default } from '@/going-out/left/LeftEvent';
-export { ScreenError as ErrorBoundary } from '@/ui/kit';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

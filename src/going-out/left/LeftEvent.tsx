@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, ZoomIn } from 'react-native-reanimated';
 
 import { useT } from '@/foundation/i18n';
-import { Button, IconButton, Illustration, Screen, Text, textParam } from '@/ui/kit';
+import { Button, IconButton, Illustration, routes, Screen, Text, textParam } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 const zoom = ZoomIn.duration(220);
@@ -20,7 +20,7 @@ export function LeftEvent() {
   return (
     <Screen edges={['top', 'bottom']}>
       <View style={styles.top}>
-        <IconButton icon="x" label={t('common.close')} onPress={() => router.replace('/events')} />
+        <IconButton icon="x" label={t('common.close')} onPress={() => router.replace(routes.events)} />
       </View>
       <View style={styles.column}>
         <Animated.View entering={zoom}>
@@ -35,8 +35,8 @@ export function LeftEvent() {
           </Text>
         </Animated.View>
         <Animated.View entering={actions} style={styles.actions}>
-          <Button label={t('leftEvent.goChats')} wide onPress={() => router.replace('/chats')} />
-          <Button label={t('leftEvent.findAnother')} kind="ghost" wide onPress={() => router.replace('/events')} />
+          <Button label={t('leftEvent.goChats')} wide onPress={() => router.replace(routes.chats)} />
+          <Button label={t('leftEvent.findAnother')} kind="ghost" wide onPress={() => router.replace(routes.events)} />
         </Animated.View>
       </View>
     </Screen>
