@@ -10,18 +10,11 @@ const { chromium } = require('playwright-core');
 
 const { launchOptions } = require('../e2e/chromium');
 const { exportWeb } = require('../e2e/exportWeb');
+const { FIRST_CONTENT } = require('../e2e/firstScreen');
 const { serveDist } = require('../e2e/serve');
 
 const OUT = path.join('e2e', '.out', 'bench-web');
 const TIMEOUT_MS = 60_000;
-
-// The first screen has content once the start route has moved on and the page shows text;
-// read in the page on every frame, as milliseconds since navigation began.
-const FIRST_CONTENT = `(() => {
-  const root = document.getElementById('root');
-  const text = root ? root.innerText.trim() : '';
-  return location.pathname !== '/' && text.length > 0 ? performance.now() : false;
-})()`;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -10,6 +10,8 @@ const MARKERS = {
   demo: 'who_is_here_cards', // a procedure of the hosted backend
   hosted: 'Sunset Run Club', // an event of the demo seed
 };
+// Android draws Ethiopic letters with its own system font: the web's Ethiopic faces stay out.
+const NEVER_ON_ANDROID = 'NotoSansEthiopic';
 
 const variants = {
   // Written loosely on purpose: the setting is read forgivingly and must still fold.
@@ -28,8 +30,8 @@ function filesUnder(dir) {
   });
 }
 
-function carriesOtherBackend(name, out) {
-  return filesUnder(out).some((file) => fs.readFileSync(file).includes(MARKERS[name]));
+function carries(out, marker) {
+  return filesUnder(out).some((file) => file.includes(marker) || fs.readFileSync(file).includes(marker));
 }
 
 function bundle(name, env) {
@@ -44,9 +46,13 @@ function bundle(name, env) {
     child.stdout.on('data', (d) => (log += d));
     child.stderr.on('data', (d) => (log += d));
     child.on('close', (code) => {
-      if (code === 0 && carriesOtherBackend(name, out)) {
+      if (code === 0 && carries(out, MARKERS[name])) {
         code = 1;
         log += `\nthe ${name} bundle carries the other backend's code ("${MARKERS[name]}")`;
+      }
+      if (code === 0 && carries(out, NEVER_ON_ANDROID)) {
+        code = 1;
+        log += `\nthe ${name} bundle carries the web's Ethiopic faces`;
       }
       fs.rmSync(out, { recursive: true, force: true });
       resolve({ name, code, log });

@@ -17,6 +17,7 @@ import { ThemeProvider } from '@/ui/theme';
 
 import { AppStack } from './AppStack';
 import { filterEntryLink } from './entryLink';
+import { useEthiopicFaces } from './ethiopicFaces';
 import { bindFocusToAppState, makePersistOptions, makeQueryClient } from './queryClient';
 
 requireBackend();
@@ -37,8 +38,9 @@ function RootLayout() {
     DMSans_500Medium,
     DMSans_700Bold,
   });
+  const ethiopicReady = useEthiopicFaces();
   // A font that cannot load must not keep the app behind the splash: it then draws in the system face.
-  const ready = loaded || failed != null;
+  const ready = (loaded || failed != null) && ethiopicReady;
 
   useEffect(() => {
     setupMediaCache();

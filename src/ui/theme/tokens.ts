@@ -1,13 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-/** Face names as the root layout loads them. */
-export const fonts = {
-  display: 'BricolageGrotesque_800ExtraBold',
-  displaySemi: 'BricolageGrotesque_600SemiBold',
-  body: 'DMSans_400Regular',
-  bodyMedium: 'DMSans_500Medium',
-  bodyBold: 'DMSans_700Bold',
-} as const;
+import { fonts } from './fonts';
+
+export { fonts };
 
 export type FontKey = keyof typeof fonts;
 
