@@ -5,6 +5,8 @@ import { FIRST_CONTENT } from './firstScreen';
 
 afterAll(closeBrowser);
 
+const APP_FACE = /\/(BricolageGrotesque|DMSans)_\w+\.[0-9a-f]{32}\.ttf$/;
+const ETHIOPIC_FACE = /\/NotoSansEthiopic_\w+\.[0-9a-f]{32}\.ttf$/;
 const ETHIOPIC_LETTER = /[\u1200-\u139f\u2d80-\u2ddf\uab00-\uab2f]/gu;
 
 type Reader = { locale: string; stored?: string };
@@ -35,7 +37,61 @@ async function firstScreen(page: Page): Promise<number> {
   return (await shown.jsonValue()) as number;
 }
 
+type Fetch = { name: string; initiatorType: string; startTime: number; responseEnd: number };
+
+async function fetches(page: Page): Promise<{ faces: Fetch[]; script: Fetch; preloaded: string[] }> {
+  return page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const pick = ({ name, initiatorType, startTime, responseEnd }: PerformanceResourceTiming) => ({
+      name,
+      initiatorType,
+      startTime,
+      responseEnd,
+    });
+    const links = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]');
+    return {
+      faces: entries.filter((entry) => entry.name.endsWith('.ttf')).map(pick),
+      script: pick(entries.find((entry) => entry.initiatorType === 'script')!),
+      preloaded: Array.from(links, (link) => link.href),
+    };
+  });
+}
+
 describe('faces', () => {
+  it.each<[string, Reader, boolean]>([
+    ['an English browser', { locale: 'en-US' }, false],
+    ['an Amharic browser', { locale: 'am-ET' }, true],
+    ['an English browser set to Amharic', { locale: 'en-US', stored: 'am' }, true],
+    ['an Amharic browser set to English', { locale: 'am-ET', stored: 'en' }, false],
+  ])('%s fetches each face once, beside the script', async (_, reader, amharic) => {
+    const page = await open(reader);
+    await firstScreen(page);
+    await page.waitForFunction('document.fonts.status === "loaded"');
+    const { faces, script, preloaded } = await fetches(page);
+
+    const names = faces.map((face) => face.name);
+    expect(names.filter((name) => APP_FACE.test(name))).toHaveLength(5);
+    expect(names.filter((name) => ETHIOPIC_FACE.test(name))).toHaveLength(amharic ? 2 : 0);
+    // Once each, and by the page's own links: the font loader asked for these very files.
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual([...preloaded].sort());
+    for (const face of faces) {
+      expect(face.initiatorType).toBe('link');
+      expect(face.startTime).toBeLessThan(script.responseEnd);
+    }
+  });
+
+  it('the first screen shows in the app faces, fetched before it', async () => {
+    const page = await open({ locale: 'en-US' });
+    const shownAt = await firstScreen(page);
+    const { faces } = await fetches(page);
+    expect(faces).toHaveLength(5);
+    for (const face of faces) expect(face.responseEnd).toBeLessThan(shownAt);
+    const drawnWith = (await drawn(page, '#root *')).flatMap(({ fonts }) => fonts.map((font) => font.familyName));
+    expect(drawnWith.length).toBeGreaterThan(0);
+    expect(drawnWith.filter((family) => !/^(DM Sans|Bricolage Grotesque)/.test(family))).toEqual([]);
+  });
+
   it('Amharic texts draw Ethiopic letters, not empty boxes', async () => {
     const page = await open({ locale: 'am-ET' });
     await page.waitForURL((url) => url.pathname === '/guest', { waitUntil: 'commit' });
