@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { DEMO_MODE } from '@/foundation/settings';
 import { listenerSet } from '@/foundation/listenerSet';
+import { storeKeys } from '@/foundation/storeKeys';
 
 // Both reached at call time only: each loads this module in turn.
 import { accounts } from './accounts';
@@ -73,7 +74,7 @@ export type Outbox = {
   member(): string | null;
 };
 
-export const OUTBOX_KEY = 'outbox.v1';
+export const OUTBOX_KEY = storeKeys.outbox.key;
 
 // Failures that can never pass: procedure refusals, database refusals, input checks, no Troms left.
 const FINAL_WORDS = [
