@@ -7,3 +7,7 @@ export { placeKindLabel } from './cards/cardRules';
 export { defaultFilters, filtersStore, useHereFilters } from './filters/hereFilters';
 export { REACTIONS } from './filters/reactions';
 export { isJoinPlan, planBody, planNote } from './plans/planBody';
+export { InterestButtons } from './checkin/InterestButtons';
+export { UpcomingCard } from './checkin/UpcomingCard';
+export { CheckOutSheet } from './checkin/CheckOutSheet';
+export { SaveButton } from './saved/SaveButton';

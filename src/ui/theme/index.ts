@@ -12,6 +12,7 @@ export {
 } from './palette';
 export { themeSetting, DEFAULT_THEME, type ThemeSetting } from './themeSetting';
 export { overMedia } from './overMedia';
+export { marks } from './marks';
 export {
   fonts,
   typeScale,
