@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Easing, ReduceMotion, withSpring, withTiming } from 'react-native-reanimated';
 
 import type { SpringPreset } from '@/ui/theme';
@@ -28,4 +29,14 @@ export function timing(to: number, duration: number, done?: (finished?: boolean)
 export function linear(to: number, duration: number) {
   'worklet';
   return withTiming(to, { duration, easing: Easing.linear, reduceMotion: ReduceMotion.Never });
+}
+
+/**
+ * An entering animation for what comes in after mount: while `state` is still the one the control
+ * mounted with, what it shows is there at once, without the animation.
+ */
+export function useEnteringAfterMount<A>(state: unknown, animation: A): A | undefined {
+  const [atMount, setAtMount] = useState<{ state: unknown } | null>(() => ({ state }));
+  if (atMount && !Object.is(atMount.state, state)) setAtMount(null);
+  return atMount ? undefined : animation;
 }

@@ -96,6 +96,15 @@ describe('OtpInput', () => {
     expect(box(0).borderColor).toBe('#FF6B81');
   });
 
+  it('shows the digits it mounts with at once, and zooms in only digits that come in', () => {
+    const digit = (d: string) => screen.getByText(d, { includeHiddenElements: true });
+    const view = renderKit(<OtpInput value="12" onChange={() => {}} />);
+    expect(digit('1').props.entering).toBeUndefined();
+    expect(digit('2').props.entering).toBeUndefined();
+    view.rerender(<OtpInput value="123" onChange={() => {}} />);
+    expect(digit('3').props.entering).toBeDefined();
+  });
+
   it('labels the control and its entry', () => {
     renderKit(<OtpInput value="" onChange={() => {}} autoFocus={false} />);
     expect(screen.getByLabelText(t('ui.otpEnter'))).toBeTruthy();

@@ -14,6 +14,8 @@ import { useT } from '@/foundation/i18n';
 import { errorHaptic } from '@/ui/haptics';
 import { fonts, radius, useTheme } from '@/ui/theme';
 
+import { useEnteringAfterMount } from '../anim';
+
 export const OTP_LENGTH = 6;
 
 /** A typed, pasted or autofilled code: its digits, then the first six of them. */
@@ -38,6 +40,8 @@ export function OtpInput({ value, onChange, error = false, autoFocus = true }: O
   const entry = useRef<TextInput>(null);
   const shake = useSharedValue(0);
   const wasError = useRef(error);
+  // Digits the input mounts with are there at once; only digits that come in zoom.
+  const entering = useEnteringAfterMount(value, reduced ? undefined : zoom);
 
   useEffect(() => {
     const rose = error && !wasError.current;
@@ -78,7 +82,7 @@ export function OtpInput({ value, onChange, error = false, autoFocus = true }: O
               {char ? (
                 <Animated.Text
                   key={`${i}${char}`}
-                  entering={reduced ? undefined : zoom}
+                  entering={entering}
                   maxFontSizeMultiplier={1.3}
                   style={[styles.digit, { color: c.ink }]}
                 >
