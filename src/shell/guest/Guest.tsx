@@ -219,7 +219,7 @@ function TopBar({
     return (
       <PressableScale
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         accessibilityLabel={label}
         onPress={() => onMode(value)}
         style={[styles.segment, on ? styles.segmentOn : null]}

@@ -43,7 +43,7 @@ async function mount(onAsk = jest.fn()) {
 }
 
 const chip = (key: string) => screen.getByRole('button', { name: t(key) });
-const selected = (key: string) => chip(key).props.accessibilityState?.selected;
+const selected = (key: string) => screen.queryByRole('button', { name: t(key), selected: true }) !== null;
 
 beforeEach(() => {
   answer = {};

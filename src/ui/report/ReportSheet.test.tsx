@@ -54,8 +54,8 @@ function open(props: Partial<ReportSheetProps> = {}) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-const choose = (label: string) => fireEvent.press(button(label));
+const disabled = (name: string) => screen.queryByRole('button', { name, disabled: true }) !== null;
+const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const details = () => screen.getByPlaceholderText('A few words help our team act faster');
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
 const stale = (key: string[]) => client.getQueryState(key)?.isInvalidated;
@@ -76,8 +76,11 @@ describe('ReportSheet', () => {
       'I feel unsafe',
       'Something else',
     ]) {
-      expect(button(label)).toBeTruthy();
+      expect(screen.getByRole('radio', { name: label, checked: false })).toBeTruthy();
     }
+    choose('Seems under 18');
+    expect(screen.getByRole('radio', { name: 'Seems under 18', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(5);
   });
 
   it.each([

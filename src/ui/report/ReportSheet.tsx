@@ -126,6 +126,8 @@ export function ReportSheet({ person, onClose, onDone, context, content }: Repor
             key={r.text}
             title={t(r.label)}
             right={<Radio selected={reason === r.text} />}
+            choice="radio"
+            checked={reason === r.text}
             highlighted={reason === r.text}
             onPress={() => setReason(r.text)}
             last={i === REPORT_REASONS.length - 1}

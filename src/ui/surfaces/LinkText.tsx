@@ -11,7 +11,7 @@ export function LinkText({ label, onPress, disabled = false }: LinkTextProps) {
     <PressableScale
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={10}

@@ -19,6 +19,9 @@ export type SetRowProps = {
   danger?: boolean;
   last?: boolean;
   accessibilityLabel?: string;
+  /** A row that is one choice of several: read out as a radio or a check box with its state. */
+  choice?: 'radio' | 'checkbox';
+  checked?: boolean;
 };
 
 /** A settings or list row: a left slot, the title with its sub line, and a right cluster. */
@@ -36,6 +39,8 @@ export function SetRow({
   danger = false,
   last = false,
   accessibilityLabel,
+  choice,
+  checked,
 }: SetRowProps) {
   const { c } = useTheme();
 
@@ -72,8 +77,9 @@ export function SetRow({
   if (!onPress) return content(false);
   return (
     <PressableScale
-      accessibilityRole="button"
+      accessibilityRole={choice ?? 'button'}
       accessibilityLabel={accessibilityLabel ?? title}
+      aria-checked={choice ? !!checked : undefined}
       onPress={onPress}
       scaleTo={1}
     >

@@ -7,6 +7,7 @@ import { useTheme } from '@/ui/theme';
 
 import { timing } from '../anim';
 import { PressableScale } from '../core/PressableScale';
+import { toggledState } from '../core/toggledState';
 import { Text } from '../core/Text';
 
 const CLEAR = 'rgba(0,0,0,0)';
@@ -40,7 +41,8 @@ export function Chip({ label, selected = false, onPress, disabled = false, icon 
     <PressableScale
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: inert }}
+      {...toggledState(selected)}
+      aria-disabled={inert}
       disabled={inert}
       haptic="select"
       onPress={onPress}

@@ -90,7 +90,7 @@ export function Segmented<V extends string = string>({
             key={o.value}
             accessibilityRole="tab"
             accessibilityLabel={o.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             haptic={selected ? undefined : 'select'}
             onPress={selected ? undefined : () => onChange(o.value)}
             onLayout={onLayout(o.value)}

@@ -42,7 +42,8 @@ export function Switch({ value, onChange, label, disabled = false }: SwitchProps
     <PressableScale
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       haptic="select"
       hitSlop={8}

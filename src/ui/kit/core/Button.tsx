@@ -94,7 +94,8 @@ export function Button({
     <PressableScale
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       haptic={k.haptic}
       layout={wide ? undefined : layoutSpring}
       {...rest}

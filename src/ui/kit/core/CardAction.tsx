@@ -59,7 +59,7 @@ export function CardAction({ kind, label, onPress, diameter, disabled = false, s
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPressIn={() => {
           if (!reduced) scale.set(spring(0.88, motion.press));

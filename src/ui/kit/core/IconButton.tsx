@@ -47,7 +47,7 @@ export function IconButton({
     <PressableScale
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       scaleTo={0.9}

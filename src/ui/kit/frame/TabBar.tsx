@@ -81,7 +81,7 @@ function TabItem({ label, icon, focused, onPress, badge = false, live = false }:
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       style={styles.item}
     >
