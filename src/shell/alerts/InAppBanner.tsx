@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Avatar, Icon, PressableScale, Text } from '@/ui/kit';
+import { shadow } from '@/ui/kit/shadow';
 import { radius, useTheme } from '@/ui/theme';
 
 import { alertSlot, useCurrentAlert } from './alertSlot';
@@ -63,7 +64,8 @@ function BannerCard({ alert }: { alert: InAppAlert }) {
         <View
           style={[
             styles.card,
-            { backgroundColor: c.surface, borderColor: c.line, shadowColor: c.shadow, opacity: pressed ? 0.9 : 1 },
+            { backgroundColor: c.surface, borderColor: c.line, opacity: pressed ? 0.9 : 1 },
+            shadow(c.shadow, 0.25, 16, 6),
           ]}
         >
           <PressableScale
@@ -129,10 +131,6 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: radius.card,
     borderWidth: StyleSheet.hairlineWidth,
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 20,
   },
   disc: { width: 44, height: 44, borderRadius: 22 },
   badge: {

@@ -11,6 +11,7 @@ import { motion, useTheme } from '@/ui/theme';
 
 import { spring } from '../anim';
 import { PressableScale } from '../core/PressableScale';
+import { shadow } from '../shadow';
 
 export type SwitchProps = {
   value: boolean;
@@ -63,10 +64,6 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadow('#000000', 0.2, 2, 1),
   },
 });

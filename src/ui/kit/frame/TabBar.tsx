@@ -19,6 +19,7 @@ import { motion, size, useTheme } from '@/ui/theme';
 import { spring, timing } from '../anim';
 import { PressableScale } from '../core/PressableScale';
 import { Text } from '../core/Text';
+import { shadow } from '../shadow';
 
 /** The four tabs by route name, in the order the tab layout declares them. */
 export const TABS = {
@@ -94,7 +95,7 @@ function TabItem({ label, icon, focused, onPress, badge = false, live = false }:
           <Animated.View
             testID="tab-glow"
             pointerEvents="none"
-            style={[styles.layer, { shadowColor: c.accent }, styles.glow, glow]}
+            style={[styles.layer, styles.glow, shadow(c.accent, 0.9, 6), glow]}
           >
             <Icon name={icon} size={ICON} color={c.accent} strokeWidth={2.4} />
           </Animated.View>
@@ -121,7 +122,7 @@ function CameraButton() {
       scaleTo={0.9}
       haptic="medium"
       onPress={() => router.push({ pathname: '/camera', params: { purpose: 'moment' } } as Href)}
-      style={[styles.fab, { backgroundColor: c.accent, shadowColor: c.accent }]}
+      style={[styles.fab, { backgroundColor: c.accent }, shadow(c.accent, 0.35, 10, 4)]}
     >
       <Icon name="cam" size={28} color={c.accentInk} strokeWidth={2.4} />
     </PressableScale>
@@ -208,16 +209,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 32,
     borderWidth: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
+    ...shadow('#000000', 0.12, 14, 4),
   },
   item: { minWidth: 56, minHeight: size.touch, alignItems: 'center', justifyContent: 'center', gap: 3 },
   iconGroup: { width: ICON, height: ICON },
   layer: { position: 'absolute', top: 0, left: 0 },
-  glow: { shadowOpacity: 0.9, shadowRadius: 6, shadowOffset: { width: 0, height: 0 } },
+  // The glow is a round halo around the icon.
+  glow: { width: ICON, height: ICON, borderRadius: ICON / 2 },
   badge: { position: 'absolute', top: -2, right: -4, width: 9, height: 9, borderRadius: 5, borderWidth: 2 },
   fab: {
     width: size.fab,
@@ -226,9 +224,5 @@ const styles = StyleSheet.create({
     marginTop: -10,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOpacity: 0.35,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
   },
 });

@@ -7,6 +7,7 @@ import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 import { Text } from '../core/Text';
+import { shadow } from '../shadow';
 
 export type ToastKind = 'ok' | 'info' | (string & {});
 export type ShowToast = (text: string, kind?: ToastKind) => void;
@@ -69,7 +70,7 @@ function ToastView({ toast }: { toast: Toast | null }) {
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           aria-live="polite"
-          style={[styles.toast, { backgroundColor: c.accent, shadowColor: c.shadow }]}
+          style={[styles.toast, { backgroundColor: c.accent }, shadow(c.shadow, 0.25, 12, 6)]}
         >
           <Icon name={toast.kind === 'ok' ? 'check' : 'info'} size={16} color={c.accentInk} strokeWidth={2.6} />
           <Text variant="sub" weight="bold" color={c.accentInk} numberOfLines={2} style={styles.text}>
@@ -91,10 +92,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 11,
     borderRadius: 20,
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 6,
   },
   text: { flexShrink: 1 },
 });
