@@ -6,8 +6,7 @@ import Animated, { FadeOutUp, SlideInUp, useAnimatedStyle, useSharedValue, withS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Avatar, Icon, PressableScale, Text } from '@/ui/kit';
-import { shadow } from '@/ui/kit/shadow';
+import { Avatar, Icon, PressableScale, Text, shadow } from '@/ui/kit';
 import { radius, useTheme } from '@/ui/theme';
 
 import { alertSlot, useCurrentAlert } from './alertSlot';

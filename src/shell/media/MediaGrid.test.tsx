@@ -106,6 +106,19 @@ describe('dragging a tile', () => {
     expect(onMove).toHaveBeenCalledWith(from, to);
   });
 
+  it('is never a tap: the press that follows the drop opens nothing, the next tap does', async () => {
+    const onOpen = jest.fn();
+    grid({ items: [photo('a'), photo('b')], onMove: jest.fn(), onOpen });
+    const tile = screen.getByRole('button', { name: tileLabel(t('mediaGrid.photo'), 1, true) });
+    fireEvent(tile, 'pressIn');
+    await drag(0, 120);
+    fireEvent.press(tile);
+    expect(onOpen).not.toHaveBeenCalled();
+    fireEvent(tile, 'pressIn');
+    fireEvent.press(tile);
+    expect(onOpen).toHaveBeenCalledWith(photo('a'));
+  });
+
   it('less than half a pitch changes nothing', async () => {
     const onMove = jest.fn();
     grid({ items: [photo('a'), photo('b'), photo('c')], onMove });

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useT } from '@/foundation/i18n';
 import { haptic } from '@/ui/haptics';
 import { Icon } from '@/ui/icons';
-import { PressableScale, Spinner, Text, spring } from '@/ui/kit';
+import { PressableScale, Spinner, Text, shadow, spring } from '@/ui/kit';
 import { Photo } from '@/ui/surfaces';
 import { alpha, motion, overMedia, useTheme } from '@/ui/theme';
 
@@ -106,6 +106,8 @@ function Tile({ item, index, count, tile, initial, showMain, onMove, onOpen }: T
     const target = dropIndex(index, x, y, tile, count);
     if (target !== index) onMove?.(index, target);
   };
+  // A touch that lifted the tile is a drag, never a tap: the browser still sends the press when the finger lets go.
+  const dragged = useSharedValue(false);
   const lifted = () => haptic('medium');
 
   const pan = Gesture.Pan()
@@ -113,6 +115,7 @@ function Tile({ item, index, count, tile, initial, showMain, onMove, onOpen }: T
     .activateAfterLongPress(LIFT_AFTER_MS)
     .withTestId(`media-drag-${index}`)
     .onStart(() => {
+      dragged.set(true);
       lift.set(spring(1, motion.press));
       scheduleOnRN(lifted);
     })
@@ -132,9 +135,8 @@ function Tile({ item, index, count, tile, initial, showMain, onMove, onOpen }: T
   const moving = useAnimatedStyle(() => ({
     zIndex: lift.value > 0.01 ? 10 : 0,
     transform: [{ translateX: dx.value }, { translateY: dy.value }, { scale: 1 + 0.05 * lift.value }],
-    shadowOpacity: 0.35 * lift.value,
-    elevation: 12 * lift.value,
   }));
+  const liftShadow = useAnimatedStyle(() => ({ opacity: lift.value }));
 
   const kind = isClip ? 'Kivo' : t('mediaGrid.photo');
   const label = main
@@ -146,12 +148,18 @@ function Tile({ item, index, count, tile, initial, showMain, onMove, onOpen }: T
     <GestureDetector gesture={pan}>
       <Animated.View
         layout={LinearTransition.duration(220)}
-        style={[{ width: tile.width, height: tile.height }, styles.lifted, moving]}
+        style={[{ width: tile.width, height: tile.height }, moving]}
       >
+        <Animated.View pointerEvents="none" style={[styles.liftShadow, liftShadow]} />
         <PressableScale
           accessibilityRole="button"
           accessibilityLabel={label}
-          onPress={() => onOpen?.(item)}
+          onPressIn={() => {
+            dragged.set(false);
+          }}
+          onPress={() => {
+            if (!dragged.get()) onOpen?.(item);
+          }}
           style={styles.fill}
         >
           <Photo
@@ -219,7 +227,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
   fill: { flex: 1 },
   round: { borderRadius: 14, overflow: 'hidden' },
-  lifted: { shadowColor: overMedia.black, shadowRadius: 14, shadowOffset: { width: 0, height: 8 } },
+  // Drawn at full strength and faded in with the lift, so no shadow is worked out per frame.
+  liftShadow: { ...StyleSheet.absoluteFill, borderRadius: 14, ...shadow(overMedia.black, 0.35, 14, 8) },
   center: {
     position: 'absolute',
     top: 0,

@@ -31,6 +31,7 @@ export {
 } from './frame';
 export { Sheet, SheetTitle, Overlay, ToastProvider, useToast } from './overlays';
 export { spring } from './anim';
+export { shadow } from './shadow';
 export * from '../surfaces';
 export * from '../media';
 export * from '../screen';
