@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { BackendApi } from '@/data/backendApi';
 import { QUERY_DEFAULTS } from '@/data/query/defaults';
-import type { Event, Me, Message, Moment, Person } from '@/data/records';
+import type { Event, Match, Me, Message, Moment, Person } from '@/data/records';
 
 // The cache tells hooks of changes on a zero timer, which lands after an awaited act() has
 // ended; told in a microtask instead, every redraw stays inside the act that caused it.
@@ -123,6 +123,22 @@ export function me(fields: Partial<Me> = {}): Me {
     },
     notify: { messages: true, likes: true, events: true, fading: true },
     safety: { shareNight: false },
+    ...fields,
+  };
+}
+
+export function match(id: string, fields: Partial<Match> = {}): Match {
+  return {
+    id,
+    person: person(`p-${id}`, { name: `Name ${id}` }),
+    eventName: 'Fendika',
+    createdAt: 0,
+    lastAt: 0,
+    spark: null,
+    status: 'opened',
+    friend: null,
+    via: '',
+    sharing: false,
     ...fields,
   };
 }

@@ -16,7 +16,6 @@ export const ChatsTab = placeholder('Chats');
 export const ProfileTab = placeholder('You');
 export const CameraScreen = placeholder('Camera');
 export const SnapScreen = placeholder('Snap');
-export const FindScreen = placeholder('Find each other');
 export const PlaceSearchScreen = placeholder('Place search');
 export const InviteScreen = placeholder('Invite');
 export const EventScreen = placeholder('Event');

@@ -1,1 +1,2 @@
-export { FindScreen as default } from '@/shell/placeholders';
+export { default } from '@/chat/find/FindEachOther';
+export { ScreenError as ErrorBoundary } from '@/ui/kit';

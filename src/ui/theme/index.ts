@@ -27,3 +27,4 @@ export {
   type TypeStyle,
   type SpringPreset,
 } from './tokens';
+export { FIND_COLOURS, beacon, MOMENTS_RING } from './beacon';
