@@ -1,2 +1,2 @@
 export { default } from '@/chat/find/FindEachOther';
-export { ScreenError as ErrorBoundary } from '@/ui/kit';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

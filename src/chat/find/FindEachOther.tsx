@@ -17,7 +17,7 @@ import { useMatches } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { haptic } from '@/ui/haptics';
 import { Icon } from '@/ui/icons';
-import { IconButton, PressableScale, Text, textParam, ToastProvider } from '@/ui/kit';
+import { IconButton, PressableScale, routes, Text, textParam, ToastProvider } from '@/ui/kit';
 import { alpha, beacon, FIND_COLOURS, overMedia } from '@/ui/theme';
 
 import { findColourIndex, layerOpacity, PULSE_PERIOD_MS, pulseStart } from './findRules';
@@ -101,7 +101,7 @@ export function FindEachOther() {
           label={t('find.stop')}
           color={beacon.ink}
           diameter={44}
-          onPress={() => router.back()}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.chats))}
           style={styles.round}
         />
       </View>

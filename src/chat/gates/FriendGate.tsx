@@ -7,7 +7,7 @@ import type { Match } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { successHaptic } from '@/ui/haptics';
 import { Icon } from '@/ui/icons';
-import { Avatar, Button, Text, useToast } from '@/ui/kit';
+import { Avatar, Button, routes, Text, useToast } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 export type FriendGateProps = { match: Pick<Match, 'id' | 'person' | 'eventName' | 'friend'> };
@@ -37,7 +37,7 @@ export function FriendGate({ match }: FriendGateProps) {
         onSuccess: (outcome) => {
           successHaptic();
           if (outcome === 'friends') toast(t('friend.nowFriends', { name }));
-          else if (outcome === 'ended') router.replace('/chats');
+          else if (outcome === 'ended') router.replace(routes.chats);
         },
         onError: () => toast(t('common.tryAgain'), 'info'),
       },
