@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 export const fakeRouter = {
   push: jest.fn(),
   replace: jest.fn(),
+  navigate: jest.fn(),
   back: jest.fn(),
   canGoBack: jest.fn(() => true),
   params: {} as Record<string, string>,

@@ -11,3 +11,7 @@ export { InterestButtons } from './checkin/InterestButtons';
 export { UpcomingCard } from './checkin/UpcomingCard';
 export { CheckOutSheet } from './checkin/CheckOutSheet';
 export { SaveButton } from './saved/SaveButton';
+export { useFriendsList } from './group/useFriendsList';
+export { FriendPicker } from './group/FriendPicker';
+export { GroupSheet } from './group/GroupSheet';
+export { GroupInviteCard } from './group/GroupInviteCard';
