@@ -28,3 +28,4 @@ export {
   type SpringPreset,
 } from './tokens';
 export { FIND_COLOURS, beacon, MOMENTS_RING } from './beacon';
+export { cameraColors } from './cameraColors';
