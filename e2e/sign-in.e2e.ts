@@ -83,3 +83,15 @@ it('the about step turns away a member under 18 without saving', async () => {
   await page.getByText('Trom is for people 18 and older').waitFor();
   expect(new URL(page.url()).pathname).toBe('/about');
 });
+
+it('the e-mail entry’s button reads as busy and disabled while the code is sent', async () => {
+  const page = await openApp('/welcome');
+  await page.getByRole('button', { name: 'Continue with email' }).click();
+  await pathIs(page, '/phone');
+  await page.getByLabel('Email', { exact: true }).fill('hana@example.com');
+  const send = page.getByRole('button', { name: 'Continue', exact: true });
+  expect(await send.getAttribute('aria-busy')).toBe('false');
+  await send.click();
+  await page.locator('[role="button"][aria-label="Continue"][aria-busy="true"][aria-disabled="true"]').waitFor();
+  await pathIs(page, '/code');
+});
