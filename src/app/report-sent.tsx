@@ -1,2 +1,2 @@
-export { default } from '@/ui/report/ReportSent';
+export { ReportSent as default } from '@/ui/report';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -13,7 +13,7 @@ export type SavedAccount = {
 };
 
 /** What the screens add to the signed-in account when they remember it. */
-export type AccountExtra = Partial<Pick<SavedAccount, 'name' | 'photoUrl'>>;
+type AccountExtra = Partial<Pick<SavedAccount, 'name' | 'photoUrl'>>;
 
 export const MAX_ACCOUNTS = 2;
 

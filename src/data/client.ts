@@ -20,7 +20,7 @@ type Life = { leaving: Promise<void> | null; dropped: boolean };
 const lives = new WeakMap<Supabase, Life>();
 
 /** The part of the backend host name before its first dot; it names the stored session keys. */
-export function projectRef(url: string = SUPABASE_URL): string {
+function projectRef(url: string = SUPABASE_URL): string {
   try {
     return new URL(url).hostname.split('.')[0];
   } catch {

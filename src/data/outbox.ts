@@ -11,10 +11,8 @@ import { errorText } from './errorText';
 import { newId } from './newId';
 import { queueRecords } from './outboxRecords';
 
-export { newId } from './newId';
-
 /** The writes this version knows; each kind is sent by one registered sender. */
-export const OUTBOX_KINDS = ['message', 'like', 'pass', 'snap-viewed', 'crew-message'] as const;
+const OUTBOX_KINDS = ['message', 'like', 'pass', 'snap-viewed', 'crew-message'] as const;
 export type OutboxKind = (typeof OUTBOX_KINDS)[number];
 
 /** One queued write. */
@@ -39,7 +37,7 @@ export type OutboxEntry = {
 };
 
 /** Delivers one entry; resolving means delivered, a rejection's error decides what happens next. */
-export type OutboxSender = (entry: OutboxEntry) => Promise<unknown>;
+type OutboxSender = (entry: OutboxEntry) => Promise<unknown>;
 
 /** Where the outbox learns whether the phone is online. */
 export type Reachability = {
@@ -122,7 +120,7 @@ function readEntry(value: unknown): OutboxEntry | null {
 }
 
 /** NetInfo as the reachability source: only an explicit "connected" counts. */
-export const netInfoReachability: Reachability = {
+const netInfoReachability: Reachability = {
   async isConnected() {
     const state = await NetInfo.fetch();
     return state.isConnected === true;

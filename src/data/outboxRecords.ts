@@ -1,7 +1,7 @@
 import { storage } from '@/foundation/storage';
 
 /** One stored record: the queue position that names it, and the stored value. */
-export type StoredRecord = { seq: number; value: unknown };
+type StoredRecord = { seq: number; value: unknown };
 
 /**
  * The queue on disk: one record per entry under "<key>.<seq>", in the order of the seqs, so a

@@ -47,7 +47,7 @@ const SUNDAY = 0;
  * within two hours of T (or has started) counts as gone, so the next week's is taken.
  * Days are calendar days, so a clock change in between keeps the hour.
  */
-export function nextWeekdayAt(T: number, weekday: number, hour: number): number {
+function nextWeekdayAt(T: number, weekday: number, hour: number): number {
   const start = new Date(T);
   start.setHours(hour, 0, 0, 0);
   let days = (weekday - new Date(T).getDay() + 7) % 7;

@@ -53,7 +53,7 @@ export type DemoState = {
   roomChat: RoomMessage[];
 };
 
-export type LikeMark = { n: number; on: boolean };
+type LikeMark = { n: number; on: boolean };
 
 export type DemoTables = {
   /** Newest first. */
@@ -77,7 +77,7 @@ function seedPerson(seed: DemoSeed, id: string) {
   return found;
 }
 
-export function createState(seed: DemoSeed, T: number): DemoState {
+function createState(seed: DemoSeed, T: number): DemoState {
   const hana = seedPerson(seed, 'hana');
   const meron = seedPerson(seed, 'meron');
   const selam = seedPerson(seed, 'selam');
@@ -133,7 +133,7 @@ export function createState(seed: DemoSeed, T: number): DemoState {
   };
 }
 
-export function createTables(): DemoTables {
+function createTables(): DemoTables {
   return {
     savedList: [],
     commentsByMoment: {},

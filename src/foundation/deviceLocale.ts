@@ -1,7 +1,7 @@
 import * as Localization from 'expo-localization';
 
 /** The device's first locale tag (for weekday, month and clock formats) and region. */
-export function deviceLocale(): string {
+function deviceLocale(): string {
   try {
     return Localization.getLocales()[0]?.languageTag || 'en-US';
   } catch {

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { ConfirmButton } from './confirmTypes';
 
-export type { ConfirmButton, ConfirmButtonStyle } from './confirmTypes';
+export type { ConfirmButton } from './confirmTypes';
 
 /**
  * Asks the member to choose, in the system's alert dialog. Dismissing it (back, or a tap

@@ -7,7 +7,7 @@ import { radius, useTheme } from '@/ui/theme';
 
 import type { ConfirmButton } from './confirmTypes';
 
-export type { ConfirmButton, ConfirmButtonStyle } from './confirmTypes';
+export type { ConfirmButton } from './confirmTypes';
 
 // The browser build's Alert does nothing, so the dialog is the app's own, drawn by the
 // ConfirmHost at the root. Dialogs asked for while one shows wait their turn.

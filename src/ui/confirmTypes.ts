@@ -1,3 +1,3 @@
-export type ConfirmButtonStyle = 'default' | 'cancel' | 'destructive';
+type ConfirmButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type ConfirmButton = { text: string; style?: ConfirmButtonStyle; onPress?: () => void };

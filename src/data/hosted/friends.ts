@@ -20,7 +20,7 @@ type GroupInviteRow = {
 const MIN_QUERY = 2;
 
 /** Found people for rows of {person, username, link}; all cards in one batch. */
-export async function toFound(rows: FoundRow[]): Promise<Found[]> {
+async function toFound(rows: FoundRow[]): Promise<Found[]> {
   const people = await toPeople(rows.map((row) => row.person));
   return rows.map((row, i) => compact<Found>({ person: people[i], username: opt(row.username), link: row.link }));
 }

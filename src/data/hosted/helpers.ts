@@ -97,7 +97,7 @@ export async function signedUrls(keys: string[]): Promise<Record<string, string>
 
 // Rows as the backend sends them.
 
-export type MediaRow = {
+type MediaRow = {
   id: string;
   kind: 'photo' | 'kivo';
   storage_key: string;

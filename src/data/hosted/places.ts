@@ -25,7 +25,7 @@ type PlaceHitRow = {
 };
 
 /** Search results read in kilometres: one decimal (at least 0.1) below 10 km, whole ones beyond. */
-export function searchDistanceLabel(distanceM: number): string {
+function searchDistanceLabel(distanceM: number): string {
   if (distanceM < 10_000) return `${(Math.max(distanceM, 100) / 1000).toFixed(1)} km`;
   return `${Math.round(distanceM / 1000)} km`;
 }

@@ -4,7 +4,7 @@ export type CheckInReason = 'denied' | 'unavailable' | 'not_at_venue' | 'not_rea
 export type CodeReason = 'bad_code' | 'too_many' | 'not_ready' | 'unknown';
 
 // Shown as they are in every app language.
-export const CHECK_IN_MESSAGES: Readonly<Record<CheckInReason, string>> = {
+const CHECK_IN_MESSAGES: Readonly<Record<CheckInReason, string>> = {
   denied: 'Allow location so we can confirm you are at the event.',
   unavailable: 'Could not read your location. Try again.',
   not_at_venue: "You don't seem to be at this venue yet.",
@@ -12,7 +12,7 @@ export const CHECK_IN_MESSAGES: Readonly<Record<CheckInReason, string>> = {
   unknown: 'Check-in failed. Try again.',
 };
 
-export const CODE_MESSAGES: Readonly<Record<CodeReason, string>> = {
+const CODE_MESSAGES: Readonly<Record<CodeReason, string>> = {
   bad_code: 'That code isn’t on right now. Check the poster at the door.',
   too_many: 'Too many tries. Wait a few minutes and try again.',
   not_ready: 'Finish setting up your profile before checking in.',

@@ -17,7 +17,7 @@ const PLACES_EMPTY_POLL_MS = 20 * SECOND;
 const PLACES_EMPTY_POLL_UPDATES = 6;
 
 /** Polls an empty list every 20 s until the entry has been updated six times. */
-export function placesPoll(query: Query<Place[], Error, Place[], readonly unknown[]>): number | false {
+function placesPoll(query: Query<Place[], Error, Place[], readonly unknown[]>): number | false {
   const { data, dataUpdateCount } = query.state;
   if (!Array.isArray(data) || data.length > 0) return false;
   return dataUpdateCount < PLACES_EMPTY_POLL_UPDATES ? PLACES_EMPTY_POLL_MS : false;
@@ -45,7 +45,7 @@ export function usePlaceSearch(text: string) {
 }
 
 /** An event that is not listed will not appear by asking again. */
-export function eventRetry(failureCount: number, error: unknown): boolean {
+function eventRetry(failureCount: number, error: unknown): boolean {
   return errorText(error) !== 'not_found' && failureCount < 2;
 }
 

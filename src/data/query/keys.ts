@@ -77,8 +77,6 @@ export const keys = {
   roomChat: (eventId: string | null) => [...roots.roomChat, eventId] as const,
 };
 
-export type Keys = typeof keys;
-
 // Keys outside the table: each accessor that reads one writes it out here, beside its writers.
 export const extraKeys = {
   commenter: (personId: string) => [...roots.commenter, personId] as const,

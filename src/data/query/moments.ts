@@ -83,7 +83,7 @@ export function useMomentsNear() {
 let loadingOlder = false;
 
 /** Appends the next older page of Moments near to the cached list; failures leave it as it was. */
-export async function loadOlderMomentsNear(client: QueryClient): Promise<void> {
+async function loadOlderMomentsNear(client: QueryClient): Promise<void> {
   const list = client.getQueryData<Moment[]>(extraKeys.momentsNear) ?? [];
   const oldest = oldestTime(list);
   if (loadingOlder || list.length < NEAR_PAGE || oldest === undefined) return;
@@ -112,7 +112,7 @@ export function useMoreMomentsNear(): () => Promise<void> {
 const COMMENT_PAGE = 25;
 
 /** The offset of the page after `pages`, or none once a page says there is no more. */
-export function nextCommentOffset(last: CommentPage, pages: CommentPage[]): number | undefined {
+function nextCommentOffset(last: CommentPage, pages: CommentPage[]): number | undefined {
   return last.hasMore ? COMMENT_PAGE * pages.length : undefined;
 }
 

@@ -5,7 +5,7 @@ import type { PassInput } from '@/data/records';
 import type { LikeInput, OutgoingMessage } from '@/data/schemas';
 
 /** How each kind of queued write is delivered; a throw hands the error to the outbox's retry rules. */
-export const senders = {
+const senders = {
   message: async (entry: OutboxEntry) => {
     // api() checks the stored message again; bad input is final and leaves it dead.
     await api().sendMessage(entry.payload as OutgoingMessage);

@@ -12,7 +12,7 @@ import { SECOND } from './freshness';
 const HERE_EMPTY_POLL_MS = 30 * SECOND;
 
 /** Asks again every 30 s while nobody is here yet; a full room is left to refreshes. */
-export function herePoll(eventId: string | null | undefined, data: Person[] | undefined): number | false {
+function herePoll(eventId: string | null | undefined, data: Person[] | undefined): number | false {
   return present(eventId) && Array.isArray(data) && data.length === 0 ? HERE_EMPTY_POLL_MS : false;
 }
 
@@ -93,7 +93,7 @@ export function usePeopleSearch(text: string) {
 }
 
 /** A username as looked up: trimmed, without leading "@", lower case. */
-export function normalUsername(text: string): string {
+function normalUsername(text: string): string {
   return text.trim().replace(/^@+/, '').toLowerCase();
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long the mark shows after the last typing signal; the other side signals at most every 3 s. */
-export const TYPING_MS = 4000;
+const TYPING_MS = 4000;
 
 /**
  * The "is typing" mark of a chat: on at a typing signal, off 4 s after the last one or at

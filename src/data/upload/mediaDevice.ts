@@ -6,7 +6,7 @@ import { Video } from 'react-native-compressor';
 
 import type { MediaDevice } from './mediaDeviceTypes';
 
-export type { BlurhashComponents, MediaDevice } from './mediaDeviceTypes';
+export type { MediaDevice } from './mediaDeviceTypes';
 
 // The Android modules as used here. The browser pass of the type check reads these packages'
 // browser typings, which differ, although this file is never bundled for the browser.

@@ -2,7 +2,7 @@ import { encode } from 'blurhash';
 
 import type { MediaDevice } from './mediaDeviceTypes';
 
-export type { BlurhashComponents, MediaDevice } from './mediaDeviceTypes';
+export type { MediaDevice } from './mediaDeviceTypes';
 
 // The browser has no compressor or thumbnail maker here: files go as they are, and clips go
 // without a moderation frame. A BlurHash is made from a small canvas copy of the image.

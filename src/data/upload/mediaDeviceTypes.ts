@@ -1,5 +1,5 @@
 /** How many BlurHash components across and down. */
-export type BlurhashComponents = { x: number; y: number };
+type BlurhashComponents = { x: number; y: number };
 
 /** The phone's media tools that an upload needs; tests script them. */
 export type MediaDevice = {

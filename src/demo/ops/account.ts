@@ -6,7 +6,7 @@ import { meView } from './profile';
 
 // The one code that fails, so a demo user can see the wrong-code state; the code
 // screen's demo hint names it.
-export const WRONG_CODE = '000000';
+const WRONG_CODE = '000000';
 
 /** Any six characters pass except the wrong code; no code is ever sent. */
 function checkCode(code: string): void {

@@ -31,7 +31,10 @@ function withGoing(event: Event): Event {
   });
 }
 
-/** The state change of a check-in, by position or by door code. */
+/**
+ * The state change of a check-in, by position or by door code.
+ * @public shared with the other operations
+ */
 export function enterEvent(eventId: string, options: CheckInOptions): void {
   state.checkedIn = eventId;
   state.afterParty = null;

@@ -13,10 +13,10 @@ import { alertSlot, useCurrentAlert } from './alertSlot';
 import type { InAppAlert } from './toAlert';
 
 /** A banner hides by itself after this long, counted from when it was put up. */
-export const BANNER_MS = 4500;
+const BANNER_MS = 4500;
 /** Released beyond this pull upward, or flicked faster upward, it is dismissed. */
-export const DISMISS_PULL = 30;
-export const DISMISS_FLING = 500;
+const DISMISS_PULL = 30;
+const DISMISS_FLING = 500;
 const FADE_PULL = 120;
 
 function clearIf(alert: InAppAlert) {

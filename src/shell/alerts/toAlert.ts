@@ -3,7 +3,10 @@ import type { Href } from 'expo-router';
 import type { Notification } from '@/data/records';
 import { routes } from '@/ui/screen';
 
-/** The kinds of notice the banner knows: the part of a notice id before its first "-". */
+/**
+ * The kinds of notice the banner knows: the part of a notice id before its first "-".
+ * @public
+ */
 export type NoticePrefix = 'msg' | 'mlike' | 'mcomment' | 'mreply' | 'match' | 'hi' | 'out' | 'inv' | 'yes' | 'acc';
 
 export type InAppAlert = {
@@ -16,7 +19,7 @@ export type InAppAlert = {
   icon: 'chat' | 'heart' | 'sparkle' | 'users';
 };
 
-export function noticePrefix(id: string): string {
+function noticePrefix(id: string): string {
   const dash = id.indexOf('-');
   return dash >= 0 ? id.slice(0, dash) : id;
 }

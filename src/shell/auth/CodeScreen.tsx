@@ -16,7 +16,7 @@ import { welcomeBack, whoSignedIn } from './afterSignIn';
 import { shownAddress } from './shownAddress';
 
 /** Seconds before a new code may be asked for. */
-export const RESEND_SECONDS = 30;
+const RESEND_SECONDS = 30;
 
 const CODE_LENGTH = 6;
 

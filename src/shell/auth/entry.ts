@@ -3,7 +3,7 @@ import type { Country } from './countries';
 export type EntryMode = 'email' | 'phone';
 
 /** The most digits the phone field takes. */
-export const MAX_PHONE_DIGITS = 12;
+const MAX_PHONE_DIGITS = 12;
 
 // Something, one "@", and two or more dot-separated labels, none of them empty; no blank anywhere.
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;

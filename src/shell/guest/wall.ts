@@ -1,9 +1,9 @@
 /** Distinct Moments a guest may watch before the sign-up wall. */
-export const FREE_MOMENTS = 5;
+const FREE_MOMENTS = 5;
 /** Moments one dismissal of the wall adds. */
-export const MOMENTS_PER_DISMISSAL = 3;
+const MOMENTS_PER_DISMISSAL = 3;
 
-export type Wall = null | { closable: boolean };
+type Wall = null | { closable: boolean };
 
 export type Allowance = {
   /** Distinct Moment ids that have been on show. */

@@ -6,7 +6,7 @@ export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
   return next;
 }
 
-export const GRID_COLUMNS = 3;
+const GRID_COLUMNS = 3;
 export const GRID_GAP = 10;
 
 /** The tile width of a grid this wide: three columns with two gaps between them. */

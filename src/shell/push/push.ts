@@ -12,8 +12,8 @@ export type PushResponse = {
   data: Record<string, unknown> | null;
 };
 
-export const CHANNEL_ID = 'default';
-export const REMINDER_CATEGORY = 'event_reminder';
+const CHANNEL_ID = 'default';
+const REMINDER_CATEGORY = 'event_reminder';
 
 /** Notifications that arrive while the app is open: only listed, with the icon badge. */
 export function installPresentation(): void {

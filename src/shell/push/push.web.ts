@@ -8,9 +8,6 @@ export type PushResponse = {
   data: Record<string, unknown> | null;
 };
 
-export const CHANNEL_ID = 'default';
-export const REMINDER_CATEGORY = 'event_reminder';
-
 export function installPresentation(): void {}
 
 export async function ensureChannel(): Promise<void> {}

@@ -14,6 +14,7 @@ let handled: string | null = readStore(storeKeys.pushHandled);
 /**
  * Acts on one notification response, at most once per response, also across restarts: the
  * platform reports the response that started the app again on every later start.
+ * @public its test loads the module afresh for each start
  */
 export function handleResponse(response: PushResponse, push: (href: Href) => void): void {
   if (response.id === handled) return;

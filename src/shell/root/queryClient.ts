@@ -11,7 +11,7 @@ import { storeKeys } from '@/foundation/storeKeys';
 /** The store key of the saved cache. */
 export const CACHE_KEY = storeKeys.queryCache.key;
 /** A saved cache older than a day is thrown away at start. */
-export const CACHE_MAX_AGE_MS = 86_400_000;
+const CACHE_MAX_AGE_MS = 86_400_000;
 
 /** The tag a saved cache carries: a build for another backend never shows its data. */
 export function cacheBuster(url: string = SUPABASE_URL): string {
@@ -32,7 +32,7 @@ export function makeQueryClient(): QueryClient {
 
 // A query saved while pending holds a promise, which does not survive JSON and breaks the restore.
 // A query can also ask not to outlive the run (`meta.persist` false).
-export function shouldPersistQuery(query: Query): boolean {
+function shouldPersistQuery(query: Query): boolean {
   return query.state.status === 'success' && query.meta?.persist !== false;
 }
 

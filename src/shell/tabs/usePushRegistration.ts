@@ -6,7 +6,7 @@ import { askAllPermissionsOnce } from './askAllPermissionsOnce';
 import { markPushAsked, pushAsked } from './pushAsked';
 
 /** After the tabs have appeared, the first-run prompts start; they never hold the tabs up. */
-export const FIRST_ASK_DELAY_MS = 1200;
+const FIRST_ASK_DELAY_MS = 1200;
 
 /** Registers the push token on every start; the first time after asking for the permissions. */
 export function usePushRegistration(onboarded: boolean): void {

@@ -7,7 +7,7 @@ export function runningVersion(): string {
   return Application.nativeApplicationVersion || Constants.expoConfig?.version || '0.0.0';
 }
 
-export function storeLink(): string {
+function storeLink(): string {
   const id = Application.applicationId || Constants.expoConfig?.android?.package || 'app.trom';
   return `market://details?id=${id}`;
 }

@@ -45,8 +45,6 @@ export function ReportSent() {
   );
 }
 
-export default ReportSent;
-
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 28 },
   words: { gap: 16, alignItems: 'center' },

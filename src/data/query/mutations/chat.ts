@@ -9,7 +9,7 @@ import { refresh } from '../defaults';
 import { keys } from '../keys';
 
 /** The member holds at most one reaction on a message; an empty emoji takes it away. */
-export function patchReaction(message: Message, emoji: string): Message {
+function patchReaction(message: Message, emoji: string): Message {
   const others = (message.reactions ?? []).filter((r) => !r.fromMe);
   return { ...message, reactions: emoji ? [...others, { emoji, fromMe: true }] : others };
 }

@@ -11,7 +11,7 @@ import { placeMomentsSource } from '../moments';
 type Like = { id: string; on: boolean };
 
 /** The like as the member sees it at the tap: one more or one less, never below 0. */
-export function patchLike(moment: Moment, on: boolean): Moment {
+function patchLike(moment: Moment, on: boolean): Moment {
   return { ...moment, liked: on, likes: Math.max(0, (moment.likes || 0) + (on ? 1 : -1)) };
 }
 

@@ -16,7 +16,7 @@ import { fonts, radius, useTheme } from '@/ui/theme';
 
 import { useEnteringAfterMount } from '../anim';
 
-export const OTP_LENGTH = 6;
+const OTP_LENGTH = 6;
 
 /** A typed, pasted or autofilled code: its digits, then the first six of them. */
 export function codeDigits(text: string): string {

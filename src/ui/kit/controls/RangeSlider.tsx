@@ -6,9 +6,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useT } from '@/foundation/i18n';
 import { useTheme } from '@/ui/theme';
 
-export const KNOB = 24;
+const KNOB = 24;
 /** The two knob centres never come closer than this. */
-export const KNOB_GAP = KNOB * 0.6;
+const KNOB_GAP = KNOB * 0.6;
 
 export type RangeSliderProps = {
   min: number;
