@@ -15,3 +15,5 @@ export { useFriendsList } from './group/useFriendsList';
 export { FriendPicker } from './group/FriendPicker';
 export { GroupSheet } from './group/GroupSheet';
 export { GroupInviteCard } from './group/GroupInviteCard';
+export { InviteSheet } from './plans/InviteSheet';
+export { ShareTromRow } from './plans/ShareTromRow';
