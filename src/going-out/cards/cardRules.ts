@@ -2,7 +2,7 @@ import type { Person } from '@/data/records';
 import { t } from '@/foundation/i18n';
 
 /** The here-count line stays away below this many people. */
-export const HERE_COUNT_MIN = 10;
+const HERE_COUNT_MIN = 10;
 
 export function showsHereCount(n: number | null | undefined): n is number {
   return typeof n === 'number' && n >= HERE_COUNT_MIN;

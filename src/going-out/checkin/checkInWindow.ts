@@ -4,7 +4,7 @@ import type { Event } from '@/data/records';
 export const CHECKIN_SLACK_M = 60;
 
 /** Check-ins open this long before an event starts. */
-export const CHECKIN_OPENS_BEFORE_MS = 3_600_000;
+const CHECKIN_OPENS_BEFORE_MS = 3_600_000;
 
 /** Whether the event takes check-ins at `now`: from an hour before the start to the end, both included. */
 export function canCheckIn(event: Pick<Event, 'startsAt' | 'endsAt'>, now: number = Date.now()): boolean {

@@ -1,7 +1,7 @@
 import type { Event } from '@/data/records';
 
 /** A going or interested count is worth telling from this many people on. */
-export const CROWD_MIN = 25;
+const CROWD_MIN = 25;
 
 function friendsPhrase(names: string[], verb: string): string | null {
   if (names.length === 0) return null;

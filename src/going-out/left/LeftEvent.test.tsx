@@ -4,7 +4,7 @@ import { t } from '@/foundation/i18n';
 
 import { fakeRouter } from '../../../test/fakeRouter';
 import { screenWrapper } from '../../../test/screenWrapper';
-import { LeftEvent } from './LeftEvent';
+import LeftEvent from './LeftEvent';
 
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
 

@@ -11,7 +11,7 @@ const words = FadeInDown.delay(100).duration(260);
 const actions = FadeInDown.delay(180).duration(260);
 
 /** After leaving an event. Every way out replaces this screen, so going back never returns here. */
-export function LeftEvent() {
+function LeftEvent() {
   const { c } = useTheme();
   const t = useT();
   const params = useLocalSearchParams<{ name?: string | string[] }>();

@@ -5,7 +5,7 @@ import { Icon, PressableDim, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 /** Lets a sheet that closes on the tap get out of the way before the system share sheet opens. */
-export const SHARE_AFTER_CLOSE_MS = 450;
+const SHARE_AFTER_CLOSE_MS = 450;
 
 function openShare(message: string): void {
   // A dismissed or failing share sheet changes nothing here.

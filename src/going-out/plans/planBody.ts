@@ -1,5 +1,5 @@
 /** Marks a plan as "come and join me, I am there now"; a note may follow it directly. */
-export const JOIN_MARK = '[join]';
+const JOIN_MARK = '[join]';
 
 /** The body of a plan message; none for a suggestion without a note. */
 export function planBody(join: boolean, note?: string): string | undefined {
