@@ -18,7 +18,6 @@ export const CameraScreen = placeholder('Camera');
 export const SnapScreen = placeholder('Snap');
 export const PlaceSearchScreen = placeholder('Place search');
 export const InviteScreen = placeholder('Invite');
-export const EventScreen = placeholder('Event');
 export const RoomScreen = placeholder('Event room');
 export const PlaceScreen = placeholder('Place');
 export const SavedScreen = placeholder('Saved');

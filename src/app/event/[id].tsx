@@ -1,1 +1,2 @@
-export { EventScreen as default } from '@/shell/placeholders';
+export { default } from '@/going-out/event/EventDetail';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -7,6 +7,7 @@ export { DAY, HOUR, MINUTE, SECOND } from './freshness';
 export { QUERY_DEFAULTS } from './defaults';
 export { readLeft } from './quota';
 export { lastCheckedIn, rememberCheckedIn } from './lastCheckIn';
+export { openRoomOfEventVenue } from './venueRoom';
 
 export { useFlag, useMe, useSocials } from './me';
 export {

@@ -30,7 +30,7 @@ export type RouteParams = {
   '/chats': undefined;
   '/profile': undefined;
   // going out
-  '/event/[id]': { id: string; checkin?: Flag; group?: string };
+  '/event/[id]': { id: string; checkin?: Flag; code?: string; group?: string };
   '/left-event': { name?: string };
   '/room/[eventId]': { eventId: string };
   '/place-search': undefined;
@@ -114,9 +114,12 @@ export const routes = {
   chats: '/chats',
   profile: '/profile',
 
-  /** `checkin` opens the check-in sheet at once; `group` names the group whose invitation it answers. */
-  event: (id: string, options: { checkin?: boolean; group?: string } = {}) =>
-    to('/event/[id]', { id, checkin: flag(options.checkin), group: options.group }),
+  /**
+   * `checkin` opens the check-in sheet at once; `code` is a venue's door code to check in with;
+   * `group` names the group whose invitation it answers.
+   */
+  event: (id: string, options: { checkin?: boolean; code?: string; group?: string } = {}) =>
+    to('/event/[id]', { id, checkin: flag(options.checkin), code: options.code, group: options.group }),
   leftEvent: (name?: string) => to('/left-event', { name }),
   room: (eventId: string) => to('/room/[eventId]', { eventId }),
   placeSearch: '/place-search',

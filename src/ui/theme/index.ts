@@ -29,3 +29,4 @@ export {
 } from './tokens';
 export { FIND_COLOURS, beacon, MOMENTS_RING } from './beacon';
 export { cameraColors } from './cameraColors';
+export { MOMENTS_GLOW } from './momentsRing';

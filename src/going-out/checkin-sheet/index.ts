@@ -1,0 +1,2 @@
+export { CheckInSheet } from './CheckInSheet';
+export { useCheckInSheetState } from './useCheckInSheetState';
