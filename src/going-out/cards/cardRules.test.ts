@@ -1,5 +1,5 @@
 import { person } from '../../../test/queryClient';
-import { dayAndTime, entranceDelay, friendsHereText, placeKindLabel, placeParams, showsHereCount } from './cardRules';
+import { dayAndTime, entranceDelay, friendsHereText, placeKindLabel, placeLink, showsHereCount } from './cardRules';
 
 describe('showsHereCount', () => {
   it.each([
@@ -41,14 +41,15 @@ describe('placeKindLabel', () => {
   });
 });
 
-describe('placeParams', () => {
+describe('placeLink', () => {
   it.each([
     ['an event with a distance', 'e1', 812.6, true, { id: 'e1', event: '1', dist: '813' }],
     ['an event without a distance', 'e1', undefined, true, { id: 'e1', event: '1' }],
+    ['an event whose distance is not a number', 'e1', NaN, true, { id: 'e1', event: '1' }],
     ['a place', 'v1', 40.2, false, { id: 'v1', dist: '40' }],
     ['a place at zero metres', 'v1', 0, false, { id: 'v1', dist: '0' }],
-  ])('%s', (_, id, distanceM, isEvent, expected) => {
-    expect(placeParams(id, distanceM, isEvent)).toEqual(expected);
+  ])('%s', (_, id, distanceM, isEvent, params) => {
+    expect(placeLink(id, distanceM, isEvent)).toEqual({ pathname: '/place/[id]', params });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Person } from '@/data/records';
 import { t } from '@/foundation/i18n';
+import { routes } from '@/ui/kit';
 
 /** The here-count line stays away below this many people. */
 const HERE_COUNT_MIN = 10;
@@ -35,12 +36,10 @@ export function dayAndTime(dayLabel: string | undefined, timeLabel: string | und
   return [dayLabel, timeLabel].filter((part) => !!part).join(' · ');
 }
 
-/** The place screen's parameters: `dist` only when the distance is known, in whole metres. */
-export function placeParams(id: string, distanceM: number | undefined, isEvent: boolean): Record<string, string> {
-  const params: Record<string, string> = { id };
-  if (isEvent) params.event = '1';
-  if (typeof distanceM === 'number' && Number.isFinite(distanceM)) params.dist = String(Math.round(distanceM));
-  return params;
+/** The place screen, for a venue or (with `isEvent`) an event; `dist` only when the distance is known. */
+export function placeLink(id: string, distanceM: number | undefined, isEvent: boolean) {
+  const dist = typeof distanceM === 'number' && Number.isFinite(distanceM) ? distanceM : undefined;
+  return routes.place(id, { event: isEvent, dist });
 }
 
 /** Entrance delay of a card or tile at `index`, capped at `cap` positions when one is given. */
