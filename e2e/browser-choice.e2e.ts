@@ -13,9 +13,13 @@ afterEach(() => {
   }
 });
 
+const folders: string[] = [];
+afterAll(() => folders.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
 // A folder that stands for PATH, holding an executable `chromium` when asked.
 function pathFolder(withChromium: boolean): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'path-'));
+  folders.push(dir);
   if (withChromium) fs.writeFileSync(path.join(dir, 'chromium'), '#!/bin/sh\n', { mode: 0o755 });
   return dir;
 }
