@@ -9,7 +9,8 @@ const tile = (name: string) => `${name}. Long-press and drag to reorder.`;
 it('the chosen gender chip reads as pressed', async () => {
   const page = await openApp('/about');
   await page.getByText('STEP 1 OF 2').waitFor();
-  expect(await page.getByRole('button', { name: 'Woman', pressed: false }).count()).toBe(1);
+  // Waits for the chips, which may draw after the step's title; one match only, as locators are strict.
+  await page.getByRole('button', { name: 'Woman', pressed: false }).waitFor();
   await page.getByRole('button', { name: 'Woman' }).click();
   await page.getByRole('button', { name: 'Woman', pressed: true }).waitFor();
   expect(await page.getByRole('button', { name: 'Man', exact: true, pressed: false }).count()).toBe(1);
