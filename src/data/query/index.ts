@@ -67,6 +67,9 @@ export {
 } from './mutations/friends';
 export { useAnswerInvite, useAnswerOuting, useSendOuting } from './mutations/outings';
 export { useRespondToLike } from './mutations/signals';
+export { useAlertNextEvent, useOpenPlaceRoom } from './mutations/tonight';
+export { useFriendsList, usePeopleMoments } from './friendsMoments';
+export { useSeenMoments } from '@/data/seenMoments';
 
 export { lookupVenueCode, useCheckIn, useCheckInWithCode, useCheckOut } from './mutations/checkIn';
 export { CheckInError, CodeError, codeError, type CheckInReason, type CodeReason } from './checkInErrors';

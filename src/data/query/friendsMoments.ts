@@ -1,0 +1,33 @@
+import { useQueries } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { api } from '@/data/api';
+import type { Moment, Person } from '@/data/records';
+
+import { useMatches } from './chat';
+import { extraKeys } from './keys';
+import { MINUTE } from './freshness';
+
+/** The people of the member's chats who are friends, in the chat list's order; empty until it loads. */
+export function useFriendsList(): Person[] {
+  const { data } = useMatches();
+  return useMemo(
+    () => (data ?? []).filter((m) => m.friend === 'friends' || m.friend === 'open').map((m) => m.person),
+    [data],
+  );
+}
+
+/**
+ * Each person's current Moments, in the same entries the person's Moments viewer reads; a person
+ * whose Moments have not loaded (or failed) has none.
+ */
+export function usePeopleMoments(people: readonly Person[]): { person: Person; moments: Moment[] }[] {
+  return useQueries({
+    queries: people.map((person) => ({
+      queryKey: extraKeys.personMoments(person.id),
+      queryFn: () => api().listPersonMoments(person.id),
+      staleTime: MINUTE,
+    })),
+    combine: (results) => results.map((result, i) => ({ person: people[i], moments: result.data ?? [] })),
+  });
+}

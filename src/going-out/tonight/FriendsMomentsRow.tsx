@@ -1,0 +1,93 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { useFriendsList, usePeopleMoments, useSeenMoments } from '@/data/query';
+import { avatarUrl, entranceDelay, firstWord } from '@/going-out/cards/cardRules';
+import { Photo, PressableScale, routes, Text } from '@/ui/kit';
+import { MOMENTS_RING, useTheme } from '@/ui/theme';
+
+import { friendAvatarDiameter, friendsRow, type FriendRowItem } from './blockRules';
+
+// Read once when the app loads, so the row keeps its size through rotations and split screens.
+const DIAMETER = friendAvatarDiameter(Dimensions.get('window').width);
+const RING = DIAMETER + 6;
+
+function FriendAvatar({ item, index, onOpen }: { item: FriendRowItem; index: number; onOpen: () => void }) {
+  const { c } = useTheme();
+  const { friend, unseen } = item;
+  const photo = (
+    <View style={[styles.inner, { borderColor: c.bg }]}>
+      <Photo
+        seed={friend.id}
+        url={avatarUrl(friend)}
+        initial={friend.name.trim().charAt(0)}
+        initialSize={Math.round(0.35 * DIAMETER)}
+        style={styles.photo}
+      />
+    </View>
+  );
+  return (
+    <Animated.View entering={FadeInDown.duration(220).delay(entranceDelay(index, 40, 8))}>
+      <PressableScale
+        accessibilityRole="button"
+        accessibilityLabel={`${friend.name}'s Moments`}
+        onPress={onOpen}
+        style={styles.item}
+      >
+        {unseen ? (
+          <LinearGradient colors={MOMENTS_RING} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.ring}>
+            {photo}
+          </LinearGradient>
+        ) : (
+          <View style={[styles.ring, { backgroundColor: c.line2 }]}>{photo}</View>
+        )}
+        <Text variant="caption" numberOfLines={1} style={styles.name}>
+          {firstWord(friend.name)}
+        </Text>
+      </PressableScale>
+    </Animated.View>
+  );
+}
+
+/** Friends with live Moments, unseen first; a tap plays them from that friend on. */
+export function FriendsMomentsRow() {
+  const router = useRouter();
+  const friends = useFriendsList();
+  const withMoments = usePeopleMoments(friends);
+  const seen = useSeenMoments();
+  const row = friendsRow(
+    withMoments.map((f) => ({ friend: f.person, moments: f.moments })),
+    seen,
+  );
+  if (row.length === 0) return null;
+  const ids = row.map((r) => r.friend.id);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {row.map((item, index) => (
+        <FriendAvatar
+          key={item.friend.id}
+          item={item}
+          index={index}
+          onOpen={() => router.push(routes.personMoments(item.friend.id, { ids }))}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { gap: 14 },
+  item: { alignItems: 'center', width: RING, gap: 6 },
+  ring: { width: RING, height: RING, borderRadius: RING / 2, alignItems: 'center', justifyContent: 'center' },
+  inner: {
+    width: DIAMETER + 2,
+    height: DIAMETER + 2,
+    borderRadius: (DIAMETER + 2) / 2,
+    borderWidth: 2,
+    overflow: 'hidden',
+  },
+  photo: { flex: 1 },
+  name: { maxWidth: RING },
+});
