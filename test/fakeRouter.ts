@@ -26,6 +26,8 @@ export const expoRouter = {
   router: fakeRouter,
   useRouter: () => fakeRouter,
   useLocalSearchParams: () => fakeRouter.params,
+  useIsFocused: () => true,
+  useScrollToTop: () => {},
   useFocusEffect(callback: () => void | (() => void)) {
     useEffect(() => {
       const run = () => void callback();

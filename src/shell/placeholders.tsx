@@ -10,7 +10,6 @@ function placeholder(title: string) {
   return Placeholder;
 }
 
-export const EventsTab = placeholder('Home');
 export const HereTab = placeholder("Who's here");
 export const ChatsTab = placeholder('Chats');
 export const ProfileTab = placeholder('You');

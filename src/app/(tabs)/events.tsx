@@ -1,1 +1,2 @@
-export { EventsTab as default } from '@/shell/placeholders';
+export { default } from '@/going-out/tonight/TonightScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,21 +1,10 @@
 import { useQueries } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { api } from '@/data/api';
 import type { Moment, Person } from '@/data/records';
 
-import { useMatches } from './chat';
 import { extraKeys } from './keys';
 import { MINUTE } from './freshness';
-
-/** The people of the member's chats who are friends, in the chat list's order; empty until it loads. */
-export function useFriendsList(): Person[] {
-  const { data } = useMatches();
-  return useMemo(
-    () => (data ?? []).filter((m) => m.friend === 'friends' || m.friend === 'open').map((m) => m.person),
-    [data],
-  );
-}
 
 /**
  * Each person's current Moments, in the same entries the person's Moments viewer reads; a person

@@ -68,7 +68,7 @@ export {
 export { useAnswerInvite, useAnswerOuting, useSendOuting } from './mutations/outings';
 export { useRespondToLike } from './mutations/signals';
 export { useAlertNextEvent, useOpenPlaceRoom } from './mutations/tonight';
-export { useFriendsList, usePeopleMoments } from './friendsMoments';
+export { usePeopleMoments } from './friendsMoments';
 export { useSeenMoments } from '@/data/seenMoments';
 
 export { lookupVenueCode, useCheckIn, useCheckInWithCode, useCheckOut } from './mutations/checkIn';

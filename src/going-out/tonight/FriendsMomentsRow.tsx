@@ -3,8 +3,9 @@ import { useRouter } from 'expo-router';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { useFriendsList, usePeopleMoments, useSeenMoments } from '@/data/query';
+import { usePeopleMoments, useSeenMoments } from '@/data/query';
 import { avatarUrl, entranceDelay, firstWord } from '@/going-out/cards/cardRules';
+import { useFriendsList } from '@/going-out/group/useFriendsList';
 import { Photo, PressableScale, routes, Text } from '@/ui/kit';
 import { MOMENTS_RING, useTheme } from '@/ui/theme';
 

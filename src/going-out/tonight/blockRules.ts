@@ -2,9 +2,9 @@ import type { Moment, Person } from '@/data/records';
 import type { SeenMoments } from '@/data/seenMoments';
 
 /** Each "Later" hides the nudge this long. */
-export const NUDGE_SNOOZE_MS = 604_800_000;
+const NUDGE_SNOOZE_MS = 604_800_000;
 /** After this many "Later"s the nudge stays away for good. */
-export const NUDGE_MAX_LATER = 3;
+const NUDGE_MAX_LATER = 3;
 
 export function nudgeHidden(until: number, count: number, now: number): boolean {
   return until > now || count >= NUDGE_MAX_LATER;
@@ -17,7 +17,7 @@ export function snoozed(count: number, now: number): { until: number; count: num
 
 export const MAX_ARRIVAL_CARDS = 10;
 /** Closer than this, a spot is "right here". */
-export const RIGHT_HERE_M = 15;
+const RIGHT_HERE_M = 15;
 
 /** Identifies a set of spots in its order; hiding is for this very set. */
 export function spotSetKey(spots: readonly { key: string }[]): string {
@@ -39,7 +39,7 @@ export function arrivalCardWidth(windowWidth: number, count: number): number {
   return windowWidth - 32 - (count > 1 ? 36 : 0);
 }
 
-export type FriendWithMoments = { friend: Person; moments: readonly Moment[] };
+type FriendWithMoments = { friend: Person; moments: readonly Moment[] };
 
 export type FriendRowItem = { friend: Person; unseen: boolean };
 

@@ -7,7 +7,7 @@ export type SubTab = 'live' | 'near' | 'week';
 export const SUB_TABS: readonly SubTab[] = ['live', 'near', 'week'];
 
 /** A Moment counts towards its event's heat for this long. */
-export const RECENT_MOMENT_MS = 7_200_000;
+const RECENT_MOMENT_MS = 7_200_000;
 
 type FriendsBy = ReadonlyMap<string, readonly Person[]>;
 
@@ -27,11 +27,11 @@ function activity(hereCount: number | undefined, moments: number, friends: numbe
   return 3.5 * (hereCount ?? 0) + 2.5 * moments + 5 * friends + 0.01;
 }
 
-export function eventHeat(event: Event, recent: ReadonlyMap<string, number>, friends: FriendsBy): number {
+function eventHeat(event: Event, recent: ReadonlyMap<string, number>, friends: FriendsBy): number {
   return activity(event.hereCount, recent.get(event.id) ?? 0, friends.get(event.id)?.length ?? 0);
 }
 
-export function placeHeat(place: Place, recent: ReadonlyMap<string, number>, friends: FriendsBy): number {
+function placeHeat(place: Place, recent: ReadonlyMap<string, number>, friends: FriendsBy): number {
   const moments = place.roomId ? (recent.get(place.roomId) ?? 0) : 0;
   const km = (place.distanceM ?? 0) / 1000;
   return activity(place.hereCount, moments, friends.get(place.venueId)?.length ?? 0) / (1 + 0.25 * km);
@@ -87,8 +87,8 @@ export function shownTab(chosen: SubTab | null, liveCount: number, nearCount: nu
   return 'week';
 }
 
-export const SWIPE_MIN_TRAVEL = 60;
-export const SWIPE_MIN_SPEED = 500;
+const SWIPE_MIN_TRAVEL = 60;
+const SWIPE_MIN_SPEED = 500;
 
 /** Where a finished horizontal swipe leads: the next tab to the left, the previous to the right, never around. */
 export function swipeTarget(current: SubTab, travelX: number, speedX: number): SubTab | null {

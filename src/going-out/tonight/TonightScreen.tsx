@@ -1,0 +1,199 @@
+import { useRouter, useScrollToTop } from 'expo-router';
+import { useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useAlertNextEvent, useOpenPlaceRoom } from '@/data/query';
+import { useT } from '@/foundation/i18n';
+import { CheckOutSheet } from '@/going-out/checkin/CheckOutSheet';
+import { tooFarStore, useTooFar } from '@/going-out/checkin/tooFar';
+import { Banner, Button, EmptyState, routes, Screen, SkeletonRow, usePullRefresh, useToast } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+
+import { ArrivalCards, type ArrivalSpot } from './ArrivalCards';
+import { joinLine } from './blockRules';
+import { FriendsMomentsRow } from './FriendsMomentsRow';
+import { LocationCard } from './LocationCard';
+import { NotifyNudge } from './NotifyNudge';
+import { useNotifyOffDot } from './nudgeState';
+import { CheckedInHero, MomentsRow } from './pendingParts';
+import { SubTabBar } from './SubTabBar';
+import { TonightHeader } from './TonightHeader';
+import { TonightLists } from './TonightLists';
+import { shownTab, type Arrival, type SubTab } from './tonightRules';
+import { useTonightLists } from './useTonightLists';
+
+/** The home tab: where the member can go right now, ranked by how lively it is. */
+export default function TonightScreen() {
+  const t = useT();
+  const { c } = useTheme();
+  const router = useRouter();
+  const toast = useToast();
+  const tonight = useTonightLists();
+  const tooFar = useTooFar();
+  const offDot = useNotifyOffDot();
+  const openRoom = useOpenPlaceRoom();
+  const alertNext = useAlertNextEvent();
+
+  const [chosen, setChosen] = useState<SubTab | null>(null);
+  const [busyVenue, setBusyVenue] = useState<string | null>(null);
+  const [checkOutOpen, setCheckOutOpen] = useState(false);
+  const barY = useRef<number | null>(null);
+  const scrollTop = useRef(0);
+  const scrollY = useSharedValue(0);
+  const scroller = useRef<ScrollView>(null);
+  useScrollToTop(scroller);
+  const pull = usePullRefresh(tonight.refreshAll);
+
+  const tab = shownTab(chosen, tonight.live.length, tonight.near.length);
+  const { checkedInEvent } = tonight;
+
+  const switchTab = (next: SubTab) => {
+    setChosen(next);
+    const y = barY.current;
+    if (y !== null && scrollTop.current > y) scroller.current?.scrollTo({ y, animated: false });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    scrollTop.current = y;
+    scrollY.set(y);
+  };
+
+  const checkInAtEvent = (eventId: string) => {
+    tooFarStore.set(null);
+    router.push(routes.event(eventId, { checkin: true }));
+  };
+
+  const checkInAtPlace = async (venueId: string) => {
+    setBusyVenue(venueId);
+    try {
+      const eventId = await openRoom.mutateAsync(venueId);
+      tooFarStore.set(null);
+      router.push(routes.event(eventId, { checkin: true }));
+    } catch {
+      toast(t('common.tryAgain'), 'info');
+    } finally {
+      setBusyVenue((current) => (current === venueId ? null : current));
+    }
+  };
+
+  const tellMe = () =>
+    alertNext.mutate(undefined, {
+      onSuccess: () => toast(t('tonight.tellMeToast'), 'ok'),
+      onError: () => toast(t('common.tryAgain'), 'info'),
+    });
+
+  const spots = tonight.arrivals.map((a: Arrival): ArrivalSpot =>
+    a.kind === 'event'
+      ? {
+          key: a.key,
+          name: a.name,
+          distanceM: a.distanceM,
+          line: a.event.place,
+          onCheckIn: () => checkInAtEvent(a.event.id),
+          onOpen: () => router.push(routes.event(a.event.id)),
+        }
+      : {
+          key: a.key,
+          name: a.name,
+          distanceM: a.distanceM,
+          line: joinLine([t(`place.kind.${a.place.kind}`), a.place.area]),
+          busy: busyVenue === a.place.venueId,
+          onCheckIn: () => void checkInAtPlace(a.place.venueId),
+          onOpen: () => router.push(routes.place(a.place.venueId, { dist: a.place.distanceM })),
+        },
+  );
+
+  const lists = tonight.state === 'lists';
+  return (
+    <Screen>
+      <TonightHeader scrollY={scrollY} area={tonight.area} news={tonight.news} dot={tonight.news || offDot} />
+      <ScrollView
+        ref={scroller}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        stickyHeaderIndices={lists ? [1] : undefined}
+        contentContainerStyle={styles.page}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={c.accentText} />
+        }
+      >
+        <View style={styles.column}>
+          <NotifyNudge />
+          <FriendsMomentsRow />
+          <ArrivalCards spots={spots} />
+          {checkedInEvent ? null : <MomentsRow />}
+          <LocationCard />
+          {checkedInEvent ? (
+            <>
+              <MomentsRow eventId={checkedInEvent.id} />
+              <CheckedInHero event={checkedInEvent} onCheckOut={() => setCheckOutOpen(true)} />
+            </>
+          ) : null}
+          {tonight.state === 'loading' ? (
+            <View testID="tonight-loading">
+              <SkeletonRow />
+              <SkeletonRow />
+              <SkeletonRow />
+            </View>
+          ) : null}
+          {tonight.state === 'failed' ? (
+            <Banner kind="err" title={t('tonight.loadError')}>
+              {t('tonight.pullToRetry')}
+            </Banner>
+          ) : null}
+          {tonight.state === 'nothing' ? (
+            <EmptyState icon="pin" title={t('tonight.nothingTitle')} body={t('tonight.nothingBody')}>
+              <Button icon="bell" label={t('tonight.tellMe')} onPress={tellMe} />
+            </EmptyState>
+          ) : null}
+        </View>
+        {lists ? (
+          <View
+            onLayout={(e) => {
+              barY.current = e.nativeEvent.layout.y;
+            }}
+          >
+            <SubTabBar
+              tab={tab}
+              onChange={switchTab}
+              counts={{ live: tonight.live.length, near: tonight.near.length, week: tonight.week.length }}
+            />
+          </View>
+        ) : null}
+        {lists ? (
+          <TonightLists
+            tab={tab}
+            live={tonight.live}
+            near={tonight.near}
+            week={tonight.week}
+            now={tonight.now}
+            friendsByEvent={tonight.friends.byEvent}
+            friendsByVenue={tonight.friends.byVenue}
+            compactFirst={spots.length > 0}
+            tooFarEventId={tooFar?.eventId}
+            busyVenue={busyVenue}
+            switchTab={switchTab}
+            onCheckInEvent={checkInAtEvent}
+            onCheckInPlace={(venueId) => void checkInAtPlace(venueId)}
+            onSearch={() => router.push(routes.placeSearch)}
+          />
+        ) : null}
+      </ScrollView>
+      <CheckOutSheet eventName={checkedInEvent?.name} open={checkOutOpen} onClose={() => setCheckOutOpen(false)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingBottom: 32 },
+  column: { gap: 14, paddingBottom: 14 },
+});
