@@ -27,6 +27,7 @@ export const expoRouter = {
   useRouter: () => fakeRouter,
   useLocalSearchParams: () => fakeRouter.params,
   useIsFocused: () => true,
+  // A screen under test is in no tab navigator: nothing to scroll to the top on a tab press.
   useScrollToTop: () => {},
   useFocusEffect(callback: () => void | (() => void)) {
     useEffect(() => {

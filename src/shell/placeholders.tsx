@@ -11,7 +11,6 @@ function placeholder(title: string) {
 }
 
 export const HereTab = placeholder("Who's here");
-export const ChatsTab = placeholder('Chats');
 export const ProfileTab = placeholder('You');
 export const CameraScreen = placeholder('Camera');
 export const SnapScreen = placeholder('Snap');

@@ -1,1 +1,2 @@
-export { ChatsTab as default } from '@/shell/placeholders';
+export { default } from '@/chat/list/ChatsScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

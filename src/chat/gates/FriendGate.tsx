@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { useKeepFriend } from '@/data/query';
 import type { Match } from '@/data/records';
@@ -45,7 +45,7 @@ export function FriendGate({ match }: FriendGateProps) {
   };
 
   return (
-    <Animated.View entering={FadeInDown.duration(260)} style={styles.wrap}>
+    <Animated.View entering={FadeInUp.duration(260)} style={styles.wrap}>
       <View>
         <Avatar id={match.person.id} name={match.person.name} diameter={88} />
         <View style={[styles.badge, { backgroundColor: c.surface2, borderColor: c.bg }]}>

@@ -70,6 +70,7 @@ export { useRespondToLike } from './mutations/signals';
 export { useAlertNextEvent, useOpenPlaceRoom } from './mutations/tonight';
 export { usePeopleMoments } from './friendsMoments';
 export { useSeenMoments } from '@/data/seenMoments';
+export { useSetMuted, useUnmatch } from './mutations/matches';
 
 export { lookupVenueCode, useCheckIn, useCheckInWithCode, useCheckOut } from './mutations/checkIn';
 export { CheckInError, CodeError, codeError, type CheckInReason, type CodeReason } from './checkInErrors';

@@ -1,0 +1,164 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { Easing, FadeInDown, LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
+
+import type { Match } from '@/data/records';
+import { ago } from '@/foundation/time';
+import { useT } from '@/foundation/i18n';
+import { haptic } from '@/ui/haptics';
+import { Icon } from '@/ui/icons';
+import { PressableScale, Text } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+
+import { ChatAvatar } from './ChatAvatar';
+import { rowMark, secondLine, statusKey } from './chatsRules';
+import type { RowHandle } from './openRow';
+
+const ACTION_W = 84;
+const moveEasing = Easing.out(Easing.cubic);
+
+export type ChatRowProps = {
+  match: Match;
+  /** Its place in the shown list, for the staggered fade-in. */
+  index: number;
+  unread: boolean;
+  draft: string;
+  onOpen: (match: Match) => void;
+  onOptions: (match: Match) => void;
+  onMute: (match: Match) => void;
+  register: (id: string, handle: RowHandle | null) => void;
+  onWillOpen: (id: string) => void;
+  onClosed: (id: string) => void;
+};
+
+/** One chat in the list: swiped left it offers mute, long-pressed its options. */
+export function ChatRow({
+  match,
+  index,
+  unread,
+  draft,
+  onOpen,
+  onOptions,
+  onMute,
+  register,
+  onWillOpen,
+  onClosed,
+}: ChatRowProps) {
+  const t = useT();
+  const { c } = useTheme();
+  const swipeable = useRef<SwipeableMethods | null>(null);
+  const { person } = match;
+  const age = ago(match.lastAt);
+  const line = secondLine(match, draft);
+  const mark = rowMark(match, unread);
+  const muteLabel = t(match.muted ? 'chats.unmute' : 'chats.mute');
+  const lineColour = unread ? c.ink : c.muted;
+  const lineWeight = unread ? 'bold' : undefined;
+
+  const attach = (methods: SwipeableMethods | null) => {
+    swipeable.current = methods;
+    register(match.id, methods ? { close: () => methods.close() } : null);
+  };
+
+  return (
+    <Animated.View
+      entering={FadeInDown.duration(260).delay(40 * index)}
+      layout={LinearTransition.duration(220).easing(moveEasing)}
+    >
+      <ReanimatedSwipeable
+        ref={attach}
+        testID={`chat-row-${match.id}`}
+        friction={2}
+        rightThreshold={40}
+        overshootRight={false}
+        onSwipeableWillOpen={() => onWillOpen(match.id)}
+        onSwipeableClose={() => onClosed(match.id)}
+        renderRightActions={() => (
+          <PressableScale
+            accessibilityRole="button"
+            accessibilityLabel={muteLabel}
+            onPress={() => {
+              haptic('light');
+              swipeable.current?.close();
+              onMute(match);
+            }}
+            style={[styles.action, { backgroundColor: c.surface2 }]}
+          >
+            <Icon name="bell" size={20} color={c.ink} />
+            <Text variant="caption" weight="bold">
+              {muteLabel}
+            </Text>
+          </PressableScale>
+        )}
+      >
+        <View style={[styles.row, { backgroundColor: c.bg }]}>
+          <View>
+            <ChatAvatar match={match} unread={unread} onOpen={() => onOpen(match)} />
+            {unread ? (
+              <Animated.View
+                pointerEvents="none"
+                entering={ZoomIn.springify()}
+                exiting={ZoomOut.duration(150)}
+                style={[styles.unreadDot, { backgroundColor: c.accent, borderColor: c.bg }]}
+              />
+            ) : null}
+          </View>
+          <PressableScale
+            accessibilityRole="button"
+            accessibilityLabel={t('chats.rowA11y', {
+              name: person.name,
+              event: match.eventName ?? '',
+              status: t(statusKey(match.status)),
+              ago: age,
+            })}
+            accessibilityHint={t('chats.rowHint')}
+            scaleTo={0.97}
+            onPress={() => onOpen(match)}
+            onLongPress={() => onOptions(match)}
+            style={styles.press}
+          >
+            <View style={styles.middle}>
+              <Text variant="heading" weight="bold" numberOfLines={1} style={styles.name}>
+                {person.name}
+              </Text>
+              {line.kind === 'draft' ? (
+                <Text variant="sub" numberOfLines={1} color={c.muted}>
+                  <Text variant="sub" weight="bold" color={c.danger}>
+                    {t('chats.draft')}
+                  </Text>{' '}
+                  {line.text}
+                </Text>
+              ) : (
+                <Text variant="sub" numberOfLines={1} color={lineColour} weight={lineWeight}>
+                  {line.kind === 'text' ? line.text : t(line.key, line.params)}
+                </Text>
+              )}
+            </View>
+            <View style={styles.right}>
+              <Text variant="caption" color={c.muted}>
+                {age}
+              </Text>
+              {mark === 'bell' ? (
+                <Icon name="bell" size={14} color={c.muted} />
+              ) : mark === 'dot' ? (
+                <View testID="unread-mark" style={[styles.inkDot, { backgroundColor: c.ink }]} />
+              ) : null}
+            </View>
+          </PressableScale>
+        </View>
+      </ReanimatedSwipeable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 16 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  middle: { flex: 1, gap: 2 },
+  name: { fontSize: 16 },
+  right: { alignItems: 'flex-end', gap: 6, minWidth: 32 },
+  inkDot: { width: 10, height: 10, borderRadius: 5 },
+  unreadDot: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16, borderRadius: 8, borderWidth: 3 },
+  action: { width: ACTION_W, alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

@@ -1,0 +1,211 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter, useScrollToTop } from 'expo-router';
+import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { roots, useMatches, useSetFriendShare } from '@/data/query';
+import type { Match } from '@/data/records';
+import { useT } from '@/foundation/i18n';
+import { confirm } from '@/ui/confirm';
+import { haptic } from '@/ui/haptics';
+import {
+  Button,
+  Chip,
+  Chips,
+  EmptyState,
+  Field,
+  ReportSheet,
+  routes,
+  Screen,
+  SkeletonRow,
+  Text,
+  useLiveRefresh,
+  usePullRefresh,
+} from '@/ui/kit';
+import { space, useTheme } from '@/ui/theme';
+
+import { drafts } from '../drafts';
+import { ChatOptionsSheet } from './ChatOptionsSheet';
+import { ChatRow } from './ChatRow';
+import { CHAT_CHIPS, emptyLine, isUnread, shownChats, type ChatChip } from './chatsRules';
+import { openRowTracker } from './openRow';
+import { useChatActions } from './useChatActions';
+
+const LIVE_MS = 30_000;
+const CONFIRM_AFTER_MS = 450;
+
+/** Every chat: search, three chips, swipe to mute and a long press for the rest. */
+export default function ChatsScreen() {
+  const t = useT();
+  const { c } = useTheme();
+  const router = useRouter();
+  const client = useQueryClient();
+  const matches = useMatches();
+  const setShare = useSetFriendShare();
+  const { toggleMute, doUnmatch } = useChatActions();
+  const [search, setSearch] = useState('');
+  const [chip, setChip] = useState<ChatChip>('all');
+  const [options, setOptions] = useState<Match | null>(null);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [reporting, setReporting] = useState<Match | null>(null);
+  const [rows] = useState(openRowTracker);
+  const list = useRef<ScrollView>(null);
+  useScrollToTop(list);
+
+  useLiveRefresh([matches], LIVE_MS);
+  const pull = usePullRefresh(() =>
+    Promise.all([matches.refetch(), client.invalidateQueries({ queryKey: roots.personMoments })]),
+  );
+
+  const all = matches.data ?? [];
+  const shown = shownChats(all, search, chip);
+  const empty = emptyLine(search, chip, shown.length);
+
+  const openChat = (match: Match) => {
+    if (rows.closeOpen()) return;
+    router.push(routes.chat(match.id));
+  };
+  const openOptions = (match: Match) => {
+    rows.closeOpen();
+    haptic('medium');
+    setOptions({ ...match });
+    setOptionsOpen(true);
+  };
+  const closeOptions = () => setOptionsOpen(false);
+
+  let body;
+  if (!matches.data && matches.isPending) {
+    body = (
+      <View style={styles.skeletons}>
+        <SkeletonRow />
+        <SkeletonRow />
+        <SkeletonRow />
+      </View>
+    );
+  } else if (matches.isError && all.length === 0) {
+    body = (
+      <EmptyState icon="chat" title={t('chats.loadFailed')} style={styles.gutter}>
+        <Button label={t('common.tryAgain')} onPress={() => void matches.refetch()} />
+      </EmptyState>
+    );
+  } else if (all.length === 0) {
+    body = (
+      <EmptyState icon="chat" title={t('chats.emptyTitle')} body={t('chats.emptyBody')} style={styles.gutter}>
+        <Button label={t('chats.findEvent')} onPress={() => router.navigate(routes.events)} />
+        <Button
+          kind="ghost"
+          icon="userPlus"
+          label={t('chats.findFriends')}
+          onPress={() => router.push(routes.placeSearch)}
+        />
+      </EmptyState>
+    );
+  } else {
+    body = (
+      <ScrollView
+        ref={list}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={() => rows.closeOpen()}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={c.muted} />}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.controls}>
+          <Field
+            pill
+            icon="search"
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t('chats.search')}
+            accessibilityLabel={t('chats.search')}
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          <Chips>
+            {CHAT_CHIPS.map((entry) => (
+              <Chip
+                key={entry.chip}
+                label={t(entry.key)}
+                selected={chip === entry.chip}
+                onPress={() => {
+                  rows.closeOpen();
+                  setChip(entry.chip);
+                }}
+              />
+            ))}
+          </Chips>
+          {empty ? (
+            <Text variant="sub" color={c.muted} align="center" style={styles.emptyLine}>
+              {t(empty.key, empty.params)}
+            </Text>
+          ) : null}
+        </View>
+        {shown.map((match, index) => (
+          <ChatRow
+            key={match.id}
+            match={match}
+            index={index}
+            unread={isUnread(match)}
+            draft={drafts.get(match.id)}
+            onOpen={openChat}
+            onOptions={openOptions}
+            onMute={toggleMute}
+            register={rows.register}
+            onWillOpen={rows.willOpen}
+            onClosed={rows.closed}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Screen>
+      <Text variant="heading" align="center" accessibilityRole="header" style={styles.title}>
+        {t('chats.title')}
+      </Text>
+      {body}
+      <ChatOptionsSheet
+        match={options}
+        visible={optionsOpen}
+        onClose={closeOptions}
+        onShare={(match, on) => {
+          setOptions({ ...match, sharing: on });
+          setShare.mutate({ matchId: match.id, on });
+        }}
+        onMute={(match) => {
+          closeOptions();
+          toggleMute(match);
+        }}
+        onRemove={(match) => {
+          closeOptions();
+          setTimeout(
+            () =>
+              confirm(t('chats.unmatch'), t('chats.unmatchSub'), [
+                { text: t('common.cancel'), style: 'cancel' },
+                { text: t('chats.unmatch'), style: 'destructive', onPress: () => doUnmatch(match) },
+              ]),
+            CONFIRM_AFTER_MS,
+          );
+        }}
+        onReport={(match) => {
+          closeOptions();
+          setReporting(match);
+        }}
+      />
+      <ReportSheet
+        person={reporting ? { id: reporting.person.id, name: reporting.person.name } : null}
+        context={reporting ? `chat ${reporting.id}` : undefined}
+        onClose={() => setReporting(null)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingVertical: 12 },
+  gutter: { marginHorizontal: space.gutter },
+  skeletons: { paddingHorizontal: space.gutter, gap: 14 },
+  content: { paddingBottom: 120 },
+  controls: { paddingHorizontal: space.gutter, gap: 12, paddingBottom: 8 },
+  emptyLine: { paddingVertical: 24 },
+});

@@ -1,0 +1,42 @@
+/** What a swipe row lets the list do to it. */
+export type RowHandle = { close(): void };
+
+/**
+ * The one swipe row that may be open: opening a row closes the other, and a tap, a long press,
+ * a chip or a drag of the list closes the open one first.
+ */
+export function openRowTracker() {
+  const rows = new Map<string, RowHandle>();
+  let open: string | null = null;
+
+  return {
+    /** The row's handle while it is mounted; null when it goes. */
+    register(id: string, handle: RowHandle | null): void {
+      if (handle) rows.set(id, handle);
+      else {
+        rows.delete(id);
+        if (open === id) open = null;
+      }
+    },
+    willOpen(id: string): void {
+      if (open !== null && open !== id) rows.get(open)?.close();
+      open = id;
+    },
+    closed(id: string): void {
+      if (open === id) open = null;
+    },
+    /** Closes the open row; true when there was one. */
+    closeOpen(): boolean {
+      if (open === null) return false;
+      const id = open;
+      open = null;
+      rows.get(id)?.close();
+      return true;
+    },
+    openId(): string | null {
+      return open;
+    },
+  };
+}
+
+export type OpenRowTracker = ReturnType<typeof openRowTracker>;
