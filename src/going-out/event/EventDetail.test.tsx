@@ -3,11 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { keys } from '@/data/query/keys';
-import type { Event } from '@/data/records';
+import type { Event, Match } from '@/data/records';
 import { t } from '@/foundation/i18n';
 
 import { fakeRouter } from '../../../test/fakeRouter';
-import { event, makeQueryClient, me, type FakeApi } from '../../../test/queryClient';
+import { event, makeQueryClient, me, person, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import EventDetail from './EventDetail';
 
@@ -94,6 +94,26 @@ it('shows the event: where, how far, who is here, when and the room while checke
   expect(fakeRouter.push).toHaveBeenLastCalledWith({ pathname: '/room/[eventId]', params: { eventId: 'e1' } });
   fireEvent.press(screen.getByRole('button', { name: t('tonight.moments') }));
   expect(fakeRouter.push).toHaveBeenLastCalledWith({ pathname: '/moments/[eventId]', params: { eventId: 'e1' } });
+});
+
+it('names the friends checked in at this event, not those elsewhere', async () => {
+  serve([live('e1')]);
+  const friend = (id: string, name: string) =>
+    ({
+      id: `m-${id}`,
+      person: person(id, { name }),
+      eventName: '',
+      createdAt: 0,
+      lastAt: 0,
+      friend: 'friends',
+    }) as Match;
+  mockApi.current.listMatches = jest.fn(async () => [friend('hana', 'Hana Bekele'), friend('abel', 'Abel')]);
+  mockApi.current.friendsHere = jest.fn(async () => [
+    { personId: 'hana', eventId: 'e1', venueId: 'v1' },
+    { personId: 'abel', eventId: 'e2', venueId: 'v2' },
+  ]);
+  await mount({ id: 'e1' });
+  expect(screen.getByText(t('friends.oneHere', { name: 'Hana' }))).toBeOnTheScreen();
 });
 
 it.each([

@@ -20,6 +20,7 @@ import {
 } from '@/ui/kit';
 import { space } from '@/ui/theme';
 
+import { placeLink } from '../cards/cardRules';
 import { CheckOutSheet } from '../checkin/CheckOutSheet';
 import { CheckInSheet, useCheckInSheetState } from '../checkin-sheet';
 import { GroupSheet } from '../group/GroupSheet';
@@ -99,9 +100,7 @@ export default function EventDetail() {
                 event={event}
                 scrollY={scrollY}
                 onPress={() =>
-                  router.push(
-                    here ? routes.moments(event.id) : routes.place(event.id, { event: true, dist: event.distanceM }),
-                  )
+                  router.push(here ? routes.moments(event.id) : placeLink(event.id, event.distanceM, true))
                 }
               />
             </Animated.View>

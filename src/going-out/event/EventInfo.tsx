@@ -7,9 +7,10 @@ import { useT } from '@/foundation/i18n';
 import { Chips, Icon, InfoChip, LiveDot, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { dayAndTime } from '../cards/cardRules';
+import { FriendsHereLine } from '../cards/FriendsHereLine';
 import { interestLine } from '../checkin/interestLine';
 import { distanceText } from './eventRules';
-import { FriendsHereLine } from './pendingParts';
 
 const words = FadeInDown.delay(60).duration(300);
 
@@ -18,7 +19,7 @@ export function EventInfo({ event }: { event: Event }) {
   const { c } = useTheme();
   const t = useT();
   const friends = useFriendsHere().byEvent.get(event.id);
-  const when = [event.dayLabel, event.timeLabel].filter(Boolean).join(' · ');
+  const when = dayAndTime(event.dayLabel, event.timeLabel);
   const interest = interestLine(event);
 
   return (
@@ -47,7 +48,7 @@ export function EventInfo({ event }: { event: Event }) {
           </Text>
         </View>
       ) : null}
-      {FriendsHereLine ? <FriendsHereLine friends={friends} dark={false} /> : null}
+      <FriendsHereLine friends={friends} dark={false} />
       <Chips>
         {when ? <InfoChip label={when} /> : null}
         {interest ? <InfoChip label={interest} /> : null}
