@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { keys } from '@/data/query/keys';
-import type { Event, Match } from '@/data/records';
+import type { Event } from '@/data/records';
 import { t } from '@/foundation/i18n';
 import { readStore, removeStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 import { fakeRouter } from '../../../test/fakeRouter';
-import { event, makeQueryClient, me, person, type FakeApi } from '../../../test/queryClient';
+import { eventPageApi, friendMatch, liveEvent } from '../../../test/eventPage';
+import { makeQueryClient, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import EventDetail from '../event/EventDetail';
 import { tooFarStore } from '../checkin/tooFar';
@@ -36,29 +37,13 @@ jest.mock('expo-location', () => {
   };
 });
 
-const HOUR = 3_600_000;
 const settle = () => act(async () => {});
 
-function live(id: string, fields: Partial<Event> = {}): Event {
-  const now = Date.now();
-  return event(id, { name: `Night ${id}`, place: 'The Loft', startsAt: now - HOUR, endsAt: now + HOUR, ...fields });
-}
+const live = liveEvent;
 
 function serve(events: Event[], checkedIn: string | null = null, email?: string) {
-  mockApi.current = {
-    getEvent: jest.fn(async (id: string) => events.find((e) => e.id === id) ?? Promise.reject(new Error('not_found'))),
-    listEvents: jest.fn(async () => events),
-    getCheckedInEventId: jest.fn(async () => checkedIn),
-    getEventLocation: jest.fn(async () => null),
-    friendsHere: jest.fn(async () => []),
-    listMatches: jest.fn(async () => []),
-    listSaved: jest.fn(async () => []),
-    getMe: jest.fn(async () => me({ email })),
-    checkIn: jest.fn(async () => undefined),
-    checkInWithCode: jest.fn(async () => 'e1'),
-    joinGroup: jest.fn(async () => undefined),
-    startGroup: jest.fn(async () => 'g1'),
-  };
+  mockApi.current = eventPageApi(events, checkedIn, email);
+  mockApi.current.checkInWithCode = jest.fn(async () => 'e1');
 }
 
 async function mount(params: Record<string, string>) {
@@ -233,16 +218,6 @@ describe('a friend’s group', () => {
 });
 
 describe('asking friends into a group', () => {
-  const friend = (id: string, name: string): Match =>
-    ({
-      id: `m-${id}`,
-      person: person(id, { name }),
-      eventName: '',
-      createdAt: 0,
-      lastAt: 0,
-      friend: 'friends',
-    }) as Match;
-
   async function pick(names: string[]) {
     fireEvent.press(screen.getByRole('button', { name: t('here.withFriends') }));
     await settle();
@@ -254,7 +229,10 @@ describe('asking friends into a group', () => {
     [['Abel'], ['abel'], 'Asked your friend to join your group'],
   ])('with %j picked, starts a group once checked in', async (names, ids, toast) => {
     serve([live('e1')]);
-    mockApi.current.listMatches = jest.fn(async () => [friend('hana', 'Hana Bekele'), friend('abel', 'Abel')]);
+    mockApi.current.listMatches = jest.fn(async () => [
+      friendMatch('hana', 'Hana Bekele'),
+      friendMatch('abel', 'Abel'),
+    ]);
     await mount({ id: 'e1' });
     await pick(names);
     await press(checkInTo());
@@ -265,7 +243,7 @@ describe('asking friends into a group', () => {
 
   it('ignores the picked friends once "Solo" is chosen', async () => {
     serve([live('e1')]);
-    mockApi.current.listMatches = jest.fn(async () => [friend('hana', 'Hana Bekele')]);
+    mockApi.current.listMatches = jest.fn(async () => [friendMatch('hana', 'Hana Bekele')]);
     await mount({ id: 'e1' });
     await pick(['Hana Bekele']);
     fireEvent.press(screen.getByRole('button', { name: t('here.solo') }));

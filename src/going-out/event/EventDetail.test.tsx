@@ -3,11 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { keys } from '@/data/query/keys';
-import type { Event, Match } from '@/data/records';
+import type { Event } from '@/data/records';
 import { t } from '@/foundation/i18n';
 
 import { fakeRouter } from '../../../test/fakeRouter';
-import { event, makeQueryClient, me, person, type FakeApi } from '../../../test/queryClient';
+import { eventPageApi, friendMatch, liveEvent } from '../../../test/eventPage';
+import { makeQueryClient, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import EventDetail from './EventDetail';
 
@@ -19,20 +20,11 @@ const HOUR = 3_600_000;
 const settle = () => act(async () => {});
 const never = () => new Promise<never>(() => {});
 
-function live(id: string, fields: Partial<Event> = {}): Event {
-  const now = Date.now();
-  return event(id, { name: `Night ${id}`, place: 'The Loft', startsAt: now - HOUR, endsAt: now + HOUR, ...fields });
-}
+const live = liveEvent;
 
 function serve(events: Event[], checkedIn: string | null = null) {
   mockApi.current = {
-    getEvent: jest.fn(async (id: string) => {
-      const found = events.find((e) => e.id === id);
-      if (!found) throw new Error('not_found');
-      return found;
-    }),
-    listEvents: jest.fn(async () => events),
-    getCheckedInEventId: jest.fn(async () => checkedIn),
+    ...eventPageApi(events, checkedIn),
     getEventLocation: jest.fn(async () => ({
       lat: 9,
       lng: 38.7,
@@ -40,10 +32,6 @@ function serve(events: Event[], checkedIn: string | null = null) {
       area: 'Bole',
       city: 'Addis',
     })),
-    friendsHere: jest.fn(async () => []),
-    listMatches: jest.fn(async () => []),
-    listSaved: jest.fn(async () => []),
-    getMe: jest.fn(async () => me()),
   };
 }
 
@@ -98,16 +86,7 @@ it('shows the event: where, how far, who is here, when and the room while checke
 
 it('names the friends checked in at this event, not those elsewhere', async () => {
   serve([live('e1')]);
-  const friend = (id: string, name: string) =>
-    ({
-      id: `m-${id}`,
-      person: person(id, { name }),
-      eventName: '',
-      createdAt: 0,
-      lastAt: 0,
-      friend: 'friends',
-    }) as Match;
-  mockApi.current.listMatches = jest.fn(async () => [friend('hana', 'Hana Bekele'), friend('abel', 'Abel')]);
+  mockApi.current.listMatches = jest.fn(async () => [friendMatch('hana', 'Hana Bekele'), friendMatch('abel', 'Abel')]);
   mockApi.current.friendsHere = jest.fn(async () => [
     { personId: 'hana', eventId: 'e1', venueId: 'v1' },
     { personId: 'abel', eventId: 'e2', venueId: 'v2' },
