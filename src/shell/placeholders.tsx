@@ -10,7 +10,6 @@ function placeholder(title: string) {
   return Placeholder;
 }
 
-export const HereTab = placeholder("Who's here");
 export const ProfileTab = placeholder('You');
 export const CameraScreen = placeholder('Camera');
 export const SnapScreen = placeholder('Snap');

@@ -1,1 +1,2 @@
-export { HereTab as default } from '@/shell/placeholders';
+export { default } from '@/going-out/here/HereScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -71,6 +71,8 @@ export { useAlertNextEvent, useOpenPlaceRoom } from './mutations/tonight';
 export { usePeopleMoments } from './friendsMoments';
 export { useSeenMoments } from '@/data/seenMoments';
 export { useSetMuted, useUnmatch } from './mutations/matches';
+export { useTakeBackTrom } from './mutations/takeBack';
+export { sendRoomReaction, useRoomReactions } from './roomReactions';
 
 export { lookupVenueCode, useCheckIn, useCheckInWithCode, useCheckOut } from './mutations/checkIn';
 export { CheckInError, CodeError, codeError, type CheckInReason, type CodeReason } from './checkInErrors';

@@ -1,0 +1,2 @@
+// The Who's-here tab, for its route.
+export { HereScreen } from './HereScreen';
