@@ -1,2 +1,0 @@
-// The Who's-here tab, for its route.
-export { HereScreen } from './HereScreen';
