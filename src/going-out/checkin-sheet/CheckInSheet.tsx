@@ -8,7 +8,7 @@ import { Banner, Button, Chip, Chips, Sheet, SheetTitle, Text } from '@/ui/kit';
 import { space, useTheme } from '@/ui/theme';
 
 import { FriendPicker } from '../group/FriendPicker';
-import { isTooFar } from './checkInRules';
+import { isTooFar, tooFarDistance } from './checkInRules';
 import { openAppSettings } from './openAppSettings';
 import { useConfirmCheckIn } from './useConfirmCheckIn';
 import type { CheckInSheetState } from './useCheckInSheetState';
@@ -80,7 +80,10 @@ export function CheckInSheet({ event, code, group, elsewhere, open, onClose, sta
           <Banner
             kind="err"
             icon="pin"
-            title={t('tonight.tooFarTitle', { distance: event.distance || t('event.tooFar'), event: event.name })}
+            title={t('tonight.tooFarTitle', {
+              distance: tooFarDistance(event) ?? t('event.tooFar'),
+              event: event.name,
+            })}
           >
             {t('tonight.tooFarBody', { radius: event.radiusM, place: event.place })}
             {elsewhere ? ` ${t('event.stillAt', { event: elsewhere.name })}` : ''}

@@ -1,6 +1,13 @@
 import type { CheckInReason } from '@/data/query';
 
-import { failureOutcome, groupAskedToast, isTooFar, nextHereWith, storedHereWith } from './checkInRules';
+import {
+  failureOutcome,
+  groupAskedToast,
+  isTooFar,
+  nextHereWith,
+  storedHereWith,
+  tooFarDistance,
+} from './checkInRules';
 
 describe('isTooFar', () => {
   const at = (distanceM: number | undefined) => ({ distanceM, radiusM: 50 });
@@ -15,6 +22,17 @@ describe('isTooFar', () => {
     ['far, for the review account', at(5000), undefined, true, true, false],
   ])('%s', (_, event, code, reviewAccount, refused, expected) => {
     expect(isTooFar({ event, code, reviewAccount, refused })).toBe(expected);
+  });
+});
+
+describe('tooFarDistance', () => {
+  it.each([
+    ['a far event names its distance', { distance: '1.2 km', distanceM: 1200, radiusM: 200 }, '1.2 km'],
+    ['no distance text', { distance: '', distanceM: 1200, radiusM: 200 }, null],
+    ['listed within reach, yet refused', { distance: 'here', distanceM: 120, radiusM: 150 }, null],
+    ['no known metres', { distance: '3 km', distanceM: undefined, radiusM: 100 }, '3 km'],
+  ])('%s', (_, event, expected) => {
+    expect(tooFarDistance(event)).toBe(expected);
   });
 });
 

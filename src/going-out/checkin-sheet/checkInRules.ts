@@ -18,6 +18,15 @@ export function isTooFar(input: {
   return distanceM !== undefined && distanceM > radiusM + CHECKIN_SLACK_M;
 }
 
+/**
+ * The distance the too-far title names. A venue the list places within reach that the backend
+ * still refused has no distance worth telling ("You’re here from …"): the title says "too far".
+ */
+export function tooFarDistance(event: Pick<Event, 'distance' | 'distanceM' | 'radiusM'>): string | null {
+  const listedNear = event.distanceM !== undefined && event.distanceM <= event.radiusM + CHECKIN_SLACK_M;
+  return event.distance && !listedNear ? event.distance : null;
+}
+
 /** What a refused check-in by position leaves on the sheet. */
 type FailureOutcome =
   { kind: 'refused' } | { kind: 'problem'; problem: LocationProblem } | { kind: 'toast'; text: string };

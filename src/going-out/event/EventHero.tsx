@@ -65,7 +65,7 @@ export function EventHero({ event, scrollY, onPress }: EventHeroProps) {
   });
 
   return (
-    <Animated.View style={parallax}>
+    <Animated.View testID="event-hero" style={parallax}>
       <PressableDim accessibilityRole="button" accessibilityLabel={t('tonight.moments')} onPress={onPress}>
         <View style={styles.frame}>
           <Animated.View testID="moments-ring" style={[StyleSheet.absoluteFill, styles.glow, ring]}>
