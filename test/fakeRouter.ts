@@ -9,6 +9,8 @@ export const fakeRouter = {
   navigate: jest.fn(),
   back: jest.fn(),
   canGoBack: jest.fn(() => true),
+  /** The screen's own navigation options, as `useNavigation().setOptions` sets them. */
+  setOptions: jest.fn(),
   params: {} as Record<string, string>,
   /** Focus callbacks of the mounted screens, to play a return to them. */
   focused: new Set<() => void>(),
@@ -29,6 +31,7 @@ export const expoRouter = {
   useIsFocused: () => true,
   // A screen under test is in no tab navigator: nothing to scroll to the top on a tab press.
   useScrollToTop: () => {},
+  useNavigation: () => ({ setOptions: fakeRouter.setOptions }),
   useFocusEffect(callback: () => void | (() => void)) {
     useEffect(() => {
       const run = () => void callback();

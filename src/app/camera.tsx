@@ -1,1 +1,2 @@
-export { CameraScreen as default } from '@/shell/placeholders';
+export { default } from '@/moments/camera/CameraRoute';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

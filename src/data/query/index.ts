@@ -79,3 +79,4 @@ export { CheckInError, CodeError, codeError, type CheckInReason, type CodeReason
 export { sendLikeOrQueue, type TromInput } from './sendLikeOrQueue';
 export { markMomentSeen } from './seenMark';
 export { fetchPreviewMoments, useGuestFeed, type PreviewMoment } from './preview';
+export { sendChatMedia } from './mutations/capture';

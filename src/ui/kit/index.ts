@@ -29,7 +29,7 @@ export {
   TabBar,
   AppTabBar,
 } from './frame';
-export { Sheet, SheetTitle, Overlay, ToastProvider, useToast } from './overlays';
+export { Sheet, SheetTitle, Overlay, ToastProvider, useToast, type ShowToast } from './overlays';
 export { spring } from './anim';
 export { shadow } from './shadow';
 export * from '../surfaces';

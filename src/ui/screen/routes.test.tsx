@@ -65,8 +65,8 @@ const links: { [Name in keyof typeof routes]: [AppHref, Record<string, string>] 
     { messageId: 's1', matchId: 'm1', name: 'Abebe', personId: 'p1', at: '1767100000000' },
   ],
   camera: [
-    routes.camera({ purpose: 'chat', matchId: 'm1', fromUri: 'file:///a b.jpg', fromVideo: '0' }),
-    { purpose: 'chat', matchId: 'm1', fromUri: 'file:///a b.jpg', fromVideo: '0' },
+    routes.camera({ purpose: 'chat', matchId: 'm1', picked: '1' }),
+    { purpose: 'chat', matchId: 'm1', picked: '1' },
   ],
   moments: [routes.moments('e1', { startId: 'mo1', comments: true }), { eventId: 'e1', startId: 'mo1', comments: '1' }],
   momentsNear: [routes.momentsNear('mo1'), { startId: 'mo1' }],

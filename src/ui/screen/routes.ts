@@ -9,7 +9,8 @@ type Flag = '1';
 export type CameraParams =
   | { purpose: 'moment'; eventId?: string }
   | { purpose: 'profile' }
-  | { purpose: 'chat'; matchId: string; fromUri?: string; fromVideo?: '1' | '0' }
+  /** `picked`: the chat's picker left the file in the camera's hand-off slot. */
+  | { purpose: 'chat'; matchId: string; picked?: Flag }
   | { purpose: 'snap'; matchId: string; toId: string; toName: string };
 
 /** Path patterns as the route files under src/app name them (groups left out), and their parameters. */
