@@ -11,7 +11,6 @@ function placeholder(title: string) {
 }
 
 export const ProfileTab = placeholder('You');
-export const CameraScreen = placeholder('Camera');
 export const SnapScreen = placeholder('Snap');
 export const PlaceSearchScreen = placeholder('Place search');
 export const InviteScreen = placeholder('Invite');

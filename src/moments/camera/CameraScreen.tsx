@@ -20,7 +20,7 @@ import { FilterCarousel } from './carousel/FilterCarousel';
 import { createClipControl, type ClipControl } from './clipControl';
 import { cameraDevice } from './device/cameraDevice';
 import type { LiveViewHandle, Side } from './device/types';
-import { takeHandedIn } from './handIn';
+import { dropHandedIn, peekHandedIn } from './handIn';
 import { PlainShutter } from './PlainShutter';
 import { CameraPreview } from './preview/CameraPreview';
 import { PreviewButtons } from './preview/PreviewButtons';
@@ -60,7 +60,11 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
       picked: textParam(params.picked),
     }),
   );
-  const [handedIn] = useState(() => (setup.handedIn ? takeHandedIn() : null));
+  // Read without emptying the slot: a first render that is suspended and made again reads it again.
+  const [handedIn] = useState(() => (setup.handedIn ? peekHandedIn() : null));
+  useEffect(() => {
+    if (setup.handedIn) dropHandedIn();
+  }, [setup.handedIn]);
 
   const [shot, setShot] = useState<Shot | null>(handedIn);
   const [front, setFront] = useState(setup.startFront);

@@ -11,7 +11,13 @@ export function handToCamera(uri: string, isVideo: boolean): void {
   captureStore.set({ purpose: PICKED, uri, isVideo, at: Date.now() });
 }
 
-export function takeHandedIn(): Shot | null {
-  const shot = captureStore.take(PICKED);
+/** The handed-in file, read during render: it stays in the slot until `dropHandedIn`. */
+export function peekHandedIn(): Shot | null {
+  const shot = captureStore.peek(PICKED);
   return shot ? { uri: shot.uri, isVideo: shot.isVideo } : null;
+}
+
+/** Once the camera is on screen, the slot is emptied. */
+export function dropHandedIn(): void {
+  captureStore.take(PICKED);
 }

@@ -18,6 +18,10 @@ export const captureStore = {
   set(shot: CaptureShot): void {
     slot = shot;
   },
+  /** The waiting shot when it was taken for `purpose`, left in place. */
+  peek(purpose: CameraPurpose): CaptureShot | null {
+    return slot && slot.purpose === purpose ? slot : null;
+  },
   /** The waiting shot when it was taken for `purpose`; it is then gone. Any other shot stays. */
   take(purpose: CameraPurpose): CaptureShot | null {
     if (!slot || slot.purpose !== purpose) return null;
