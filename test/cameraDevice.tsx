@@ -1,8 +1,6 @@
 /**
- * A scripted camera ('@/moments/camera/device/cameraDevice') for screen tests: permissions, photos
- * and clips come from `scriptedCamera`, set before the screen mounts.
- *
- *   jest.mock('@/moments/camera/device/cameraDevice', () => require('<path>/test/cameraDevice').cameraDeviceMock);
+ * A scripted camera in place of '@/moments/camera/device/cameraDevice', which test/setup.ts gives
+ * every test: permissions, photos and clips come from `scriptedCamera`, set before the screen mounts.
  */
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';

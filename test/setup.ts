@@ -62,3 +62,6 @@ jest.mock('react-native-compressor', () => ({
 
 // expo-video has no JS form under Node; every test gets the scripted players.
 jest.mock('expo-video', () => require('./fakeVideo').expoVideo);
+
+// expo-audio and expo-camera have no JS form under Node: every test gets the scripted camera.
+jest.mock('@/moments/camera/device/cameraDevice', () => require('./cameraDevice').cameraDeviceMock);

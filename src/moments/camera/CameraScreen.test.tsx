@@ -17,8 +17,6 @@ import { handToCamera } from './handIn';
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
-jest.mock('expo-video', () => require('../../../test/fakeVideo').expoVideo);
-jest.mock('@/moments/camera/device/cameraDevice', () => require('../../../test/cameraDevice').cameraDeviceMock);
 const mockUpload = jest.fn();
 jest.mock('@/data/upload', () => ({
   ...jest.requireActual('@/data/upload'),
