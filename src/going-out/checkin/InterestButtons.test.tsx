@@ -48,10 +48,17 @@ function deferred() {
 
 const jazz = event('e1', { name: 'Jazz night', iAmInterested: true, interestedCount: 5, goingCount: 3 });
 
+// The first mark schedules the push ask on a timer: a real one would fire inside a later test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   removeStore(storeKeys.goingFirst);
   mockApi.current = { setInterest: jest.fn(async () => undefined), getEvent: jest.fn() };
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 it('going on an event one is interested in swaps the marks and moves both counts before the server answers', async () => {
@@ -84,38 +91,28 @@ it('a failed write puts the marks and counts back and says so', async () => {
 });
 
 it('clearing a mark sends null, shows no toast and asks nothing', async () => {
-  jest.useFakeTimers();
-  try {
-    mount(jazz);
-    fireEvent.press(screen.getByRole('button', { name: 'Not interested in Jazz night any more' }));
-    await settle();
-    expect(mockApi.current.setInterest).toHaveBeenCalledWith('e1', null);
-    expect(screen.getByRole('button', { name: 'Interested in Jazz night' })).toBeOnTheScreen();
-    expect(screen.queryByText('Interested. We’ll remind you the day before.')).toBeNull();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(registerForPush).not.toHaveBeenCalled();
-  } finally {
-    jest.useRealTimers();
-  }
+  mount(jazz);
+  fireEvent.press(screen.getByRole('button', { name: 'Not interested in Jazz night any more' }));
+  await settle();
+  expect(mockApi.current.setInterest).toHaveBeenCalledWith('e1', null);
+  expect(screen.getByRole('button', { name: 'Interested in Jazz night' })).toBeOnTheScreen();
+  expect(screen.queryByText('Interested. We’ll remind you the day before.')).toBeNull();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(registerForPush).not.toHaveBeenCalled();
 });
 
 it('the first mark on this device asks for push 900 ms later; a later mark on any event does not', async () => {
-  jest.useFakeTimers();
-  try {
-    mount(event('e1', { name: 'Jazz night' }), event('e2', { name: 'Poetry' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Interested in Jazz night' }));
-    await settle();
-    expect(screen.getByText('Interested. We’ll remind you the day before.')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(899));
-    expect(registerForPush).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(registerForPush).toHaveBeenCalledWith({ ask: true });
+  mount(event('e1', { name: 'Jazz night' }), event('e2', { name: 'Poetry' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Interested in Jazz night' }));
+  await settle();
+  expect(screen.getByText('Interested. We’ll remind you the day before.')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(899));
+  expect(registerForPush).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(registerForPush).toHaveBeenCalledWith({ ask: true });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Going to Poetry' }));
-    await settle();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(registerForPush).toHaveBeenCalledTimes(1);
-  } finally {
-    jest.useRealTimers();
-  }
+  fireEvent.press(screen.getByRole('button', { name: 'Going to Poetry' }));
+  await settle();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(registerForPush).toHaveBeenCalledTimes(1);
 });
