@@ -14,7 +14,6 @@ export const ProfileTab = placeholder('You');
 export const SnapScreen = placeholder('Snap');
 export const PlaceSearchScreen = placeholder('Place search');
 export const InviteScreen = placeholder('Invite');
-export const RoomScreen = placeholder('Event room');
 export const PlaceScreen = placeholder('Place');
 export const SavedScreen = placeholder('Saved');
 export const InviteToScreen = placeholder('Invite to');

@@ -1,1 +1,2 @@
-export { RoomScreen as default } from '@/shell/placeholders';
+export { default } from '@/going-out/room/RoomScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';
