@@ -4,9 +4,18 @@ import { filterIncomingLink } from '../src/shell/links/filterIncomingLink';
 import { launchOptions } from './chromium';
 
 let browser: Browser | undefined;
+let extraArgs: string[] = [];
+
+/** Chromium's stand-in camera and microphone, allowed without asking; call before the first page. */
+export function withFakeCamera(): void {
+  extraArgs = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+}
 
 export async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch(launchOptions());
+  if (!browser) {
+    const options = launchOptions();
+    browser = await chromium.launch({ ...options, args: [...options.args, ...extraArgs] });
+  }
   return browser;
 }
 

@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, withFakeCamera } from './browser';
+
+withFakeCamera();
+afterAll(closeBrowser);
+
+async function demoMember(): Promise<Page> {
+  const page = await openApp('/welcome');
+  await page.getByRole('button', { name: 'Explore the demo' }).click();
+  await page.waitForURL((url) => url.pathname === '/events');
+  return page;
+}
+
+it('a photo from the tab bar’s camera, drawn on and captioned, is posted to everyone at the place', async () => {
+  const page = await demoMember();
+  await page.getByRole('button', { name: 'Post Moment' }).click();
+  await page.waitForURL((url) => url.pathname === '/camera' && url.searchParams.get('purpose') === 'moment');
+  await page.getByText('Tap for a photo, hold for a video · posts as a Moment · double-tap to flip').waitFor();
+
+  // The stand-in camera is live once its first frame has arrived.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.videoWidth > 0;
+  });
+  await page.getByRole('button', { name: 'Take photo, Normal' }).click();
+
+  await page.getByRole('button', { name: 'Draw' }).click();
+  await page.mouse.move(120, 300);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(120 + step * 15, 300 + step * 20);
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Undo' }).waitFor();
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  await page.getByRole('button', { name: 'Add text' }).click();
+  await page.getByPlaceholder('Type something…').fill('Jazz night!');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Jazz night!').waitFor();
+
+  await page.getByRole('button', { name: 'Everyone' }).click();
+  await page.getByText('Moment posted').waitFor();
+  await page.waitForURL((url) => url.pathname === '/events');
+});
