@@ -1,1 +1,2 @@
-export { CommenterProfileScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/profile/CommenterProfile';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,1 +1,2 @@
-export { HerePersonScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/profile/HerePerson';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,1 +1,2 @@
-export { LikerProfileScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/profile/LikerProfile';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,1 +1,2 @@
-export { MatchProfileScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/profile/MatchProfile';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

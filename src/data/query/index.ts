@@ -73,6 +73,8 @@ export { useSeenMoments } from '@/data/seenMoments';
 export { useSetMuted, useUnmatch } from './mutations/matches';
 export { useTakeBackTrom } from './mutations/takeBack';
 export { sendRoomReaction, useRoomReactions } from './roomReactions';
+export { useTakeBackTromTo, useTromCommenter } from './mutations/trom';
+export { useScoreBreakdown, useTromScore } from './score';
 
 export { lookupVenueCode, useCheckIn, useCheckInWithCode, useCheckOut } from './mutations/checkIn';
 export { CheckInError, CodeError, codeError, type CheckInReason, type CodeReason } from './checkInErrors';

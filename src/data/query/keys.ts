@@ -30,6 +30,7 @@ export const roots = {
   socials: ['socials'],
   momentViewers: ['momentViewers'],
   personByUsername: ['personByUsername'],
+  tromScore: ['tromScore'],
 } as const;
 
 /**
@@ -103,4 +104,7 @@ export const extraKeys = {
   previewPlaces: ['previewPlaces'] as const,
   /** The signed-out visitor's feed of preview Moments, by pages. */
   previewFeed: ['previewFeed'] as const,
+  tromScore: (personId: string) => [...roots.tromScore, personId] as const,
+  /** The signed-in member's own breakdown: one entry whoever's score is shown. */
+  tromScoreParts: ['tromScoreParts'] as const,
 };

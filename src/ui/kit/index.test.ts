@@ -27,6 +27,7 @@ const names = {
     'Logo',
     'Header',
     'BackHeader',
+    'useBackStep',
     'TabBar',
     'AppTabBar',
   ],

@@ -26,6 +26,7 @@ export {
   Logo,
   Header,
   BackHeader,
+  useBackStep,
   TabBar,
   AppTabBar,
 } from './frame';

@@ -1,0 +1,1 @@
+export { ProfileFeed, type ProfileFeedProps } from './ProfileFeed';

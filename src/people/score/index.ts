@@ -1,0 +1,1 @@
+export { TromScore, type TromScoreProps } from './TromScore';
