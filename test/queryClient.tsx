@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { BackendApi } from '@/data/backendApi';
 import { QUERY_DEFAULTS } from '@/data/query/defaults';
-import type { Event, Match, Me, Message, Moment, Person } from '@/data/records';
+import type { Event, Match, Me, Message, Moment, Person, Socials } from '@/data/records';
 
 // The cache tells hooks of changes on a zero timer, which lands after an awaited act() has
 // ended; told in a microtask instead, every redraw stays inside the act that caused it.
@@ -141,4 +141,8 @@ export function match(id: string, fields: Partial<Match> = {}): Match {
     sharing: false,
     ...fields,
   };
+}
+
+export function socials(fields: Partial<Socials> = {}): Socials {
+  return { instagram: null, snapchat: null, tiktok: null, public: true, ...fields };
 }

@@ -1,5 +1,6 @@
 import type { Socials } from '@/data/records';
 
+import { socials } from '../../../test/queryClient';
 import { handleOf, hostOf, shownHandles, SOCIALS } from './socials';
 
 const link = (key: string, handle: string) => SOCIALS.find((network) => network.key === key)!.link(handle);
@@ -63,13 +64,6 @@ describe('the link to a handle', () => {
 });
 
 describe('the handles shown', () => {
-  const socials = (fields: Partial<Socials>): Socials => ({
-    instagram: null,
-    snapchat: null,
-    tiktok: null,
-    public: true,
-    ...fields,
-  });
   const shown = (value: Socials | null, knows = false) =>
     shownHandles(value, knows).map(({ label, handle, link: url }) => [label, handle, url]);
 
