@@ -231,3 +231,40 @@ it('lights the bell for a pending friend request and opens the notifications', a
   fireEvent.press(bell);
   expect(fakeRouter.push).toHaveBeenCalledWith('/notifications');
 });
+
+it('the pull refetches the lists, the check-in and the after-party together', async () => {
+  const getAfterParty = jest.fn(async () => null);
+  backend({ events: [live('a')], getAfterParty });
+  await mount();
+  const calls = (mockApi.current.listEvents as jest.Mock).mock.calls.length;
+  const scroller = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+  await act(async () => scroller.props.refreshControl.props.onRefresh());
+  expect(getAfterParty).toHaveBeenCalled();
+  expect((mockApi.current.listEvents as jest.Mock).mock.calls.length).toBeGreaterThan(calls);
+});
+
+it('marks Live with the live dot while another tab is chosen', async () => {
+  backend({ events: [live('a'), later('w', 30)] });
+  await mount();
+  expect(within(tabNamed('tonight.tabLive')).queryByTestId('live-dot-halo')).toBeNull();
+  fireEvent.press(tabNamed('tonight.tabWeek'));
+  expect(within(tabNamed('tonight.tabLive')).getByTestId('live-dot-halo')).toBeOnTheScreen();
+});
+
+it.each([
+  ['below the bar, the new list starts right under it', 900, true],
+  ['above the bar, the page stays', 100, false],
+])('switching tabs while scrolled %s', async (_, offset, jumps) => {
+  backend({ events: [live('a'), later('w', 30)] });
+  await mount();
+  const scroller = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+  const scrollTo = jest.fn();
+  scroller.instance.scrollTo = scrollTo;
+  fireEvent(screen.getByTestId('tonight-tab-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 400, width: 390, height: 56 } },
+  });
+  fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { y: offset } } });
+  fireEvent.press(tabNamed('tonight.tabWeek'));
+  expect(scrollTo).toHaveBeenCalledTimes(jumps ? 1 : 0);
+  if (jumps) expect(scrollTo).toHaveBeenCalledWith({ y: 400, animated: false });
+});

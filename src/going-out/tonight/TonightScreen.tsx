@@ -158,6 +158,7 @@ export default function TonightScreen() {
         </View>
         {lists ? (
           <View
+            testID="tonight-tab-bar"
             onLayout={(e) => {
               barY.current = e.nativeEvent.layout.y;
             }}

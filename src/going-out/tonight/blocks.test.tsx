@@ -1,15 +1,16 @@
 import { Text } from '@/ui/kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { keys } from '@/data/query';
+import { keys, markMomentSeen } from '@/data/query';
 import { t } from '@/foundation/i18n';
 import { readStore, removeStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 import { scriptAppState } from '../../../test/appState';
 import { fakeRouter } from '../../../test/fakeRouter';
-import { makeQueryClient, type FakeApi } from '../../../test/queryClient';
+import { makeQueryClient, match, moment, person, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import { ArrivalCards, type ArrivalSpot } from './ArrivalCards';
+import { FriendsMomentsRow } from './FriendsMomentsRow';
 import { LocationCard, locationAutoAsked } from './LocationCard';
 import { NotifyNudge } from './NotifyNudge';
 import { laterCountStore, pushOffStore, useNotifyOffDot } from './nudgeState';
@@ -229,6 +230,45 @@ describe('the arrival cards', () => {
 
   it('shows nothing without spots', () => {
     mountCards([]);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe("the friends' Moments row", () => {
+  it('shows friends with Moments, unseen first, and plays them from the tapped one through the row', async () => {
+    mockApi.current = {
+      markMomentSeen: async () => {},
+      listMatches: async () => [
+        match('m1', { friend: 'friends', person: person('ana', { name: 'Ana Bekele' }) }),
+        match('m2', { friend: 'open', person: person('ben', { name: 'Ben' }) }),
+        match('m3', { friend: 'friends', person: person('cai', { name: 'Cai' }) }),
+        match('m4', { friend: null, person: person('dan', { name: 'Dan' }) }),
+      ],
+      listPersonMoments: async (id: string) => {
+        if (id === 'ana') return [moment('seen-1', { createdAt: 900 })];
+        if (id === 'ben') return [moment('b1', { createdAt: 100 })];
+        if (id === 'cai') throw new Error('gone');
+        return [moment('d1')];
+      },
+    };
+    markMomentSeen('seen-1');
+    render(<FriendsMomentsRow />, { wrapper: screenWrapper() });
+    await screen.findByRole('button', { name: "Ana Bekele's Moments" });
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names).toEqual(["Ben's Moments", "Ana Bekele's Moments"]);
+    expect(screen.getByText('Ana')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: "Ana Bekele's Moments" }));
+    expect(fakeRouter.push).toHaveBeenCalledWith({
+      pathname: '/person-moments/[id]',
+      params: { id: 'ana', ids: 'ben,ana' },
+    });
+  });
+
+  it('shows nothing without friends', async () => {
+    mockApi.current = { listMatches: async () => [match('m1', { friend: 'ask' })] };
+    render(<FriendsMomentsRow />, { wrapper: screenWrapper() });
+    await act(async () => {});
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
