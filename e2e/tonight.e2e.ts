@@ -34,12 +34,15 @@ it('reaches This week by its tab and by a swipe, and an upcoming card opens its 
   await page.getByRole('tab', { name: 'Live', selected: true }).waitFor();
 
   // A sideways drag over the list moves on one sub-tab at a time.
-  const box = await list(page).boundingBox();
-  if (!box) throw new Error('no list on screen');
-  const y = box.y + 60;
-  await page.mouse.move(box.x + box.width - 40, y);
+  const first = list(page).getByRole('button', { name: /, / }).first();
+  await first.scrollIntoViewIfNeeded();
+  const box = await first.boundingBox();
+  if (!box) throw new Error('no card on screen');
+  const x = box.x + box.width - 40;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 40 - step * 20, y);
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 20, y);
   await page.mouse.up();
   await page.getByRole('tab', { name: 'Near you', selected: true }).waitFor();
 

@@ -3,11 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { Event, Person, Place } from '@/data/records';
+import { LiveEventCard } from '@/going-out/cards/LiveEventCard';
+import { PlaceCard } from '@/going-out/cards/PlaceCard';
 import { UpcomingCard } from '@/going-out/checkin/UpcomingCard';
 import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
-import { LiveEventCard, PlaceCard } from './pendingParts';
 import { TabEmpty, type TabAction } from './TabEmpty';
 import { nextUpBody, swipeTarget, weekRows, type SubTab } from './tonightRules';
 

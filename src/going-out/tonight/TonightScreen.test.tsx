@@ -69,6 +69,12 @@ async function mount() {
   });
 }
 
+// The cards hold their check-in button, so a card's own text matches its name too.
+const checkInButtons = () =>
+  within(screen.getByTestId('tonight-list'))
+    .getAllByRole('button', { name: t('event.checkIn') })
+    .filter((b) => b.props.accessibilityLabel === t('event.checkIn'));
+
 const tabNamed = (key: string) => screen.getByRole('tab', { name: t(key) });
 const isSelected = (key: string) => tabNamed(key).props.accessibilityState?.selected === true;
 
@@ -155,7 +161,7 @@ it('checks in at a live card through the event page, clearing the too-far mark, 
   backend({ events: [live('a', { name: 'A' }), live('b', { name: 'B', hereCount: 1 })] });
   tooFarStore.set({ eventId: 'a' });
   await mount();
-  const buttons = within(screen.getByTestId('tonight-list')).getAllByRole('button', { name: t('event.checkIn') });
+  const buttons = checkInButtons();
   expect(buttons[1]).toBeDisabled();
   fireEvent.press(buttons[0]);
   expect(tooFarStore.get()).toBeNull();
@@ -168,7 +174,7 @@ it('checks in at a place by opening its room, refetching the events, then the ev
   await mount();
   fireEvent.press(tabNamed('tonight.tabNear'));
   const calls = (mockApi.current.listEvents as jest.Mock).mock.calls.length;
-  fireEvent.press(within(screen.getByTestId('tonight-list')).getByRole('button', { name: t('event.checkIn') }));
+  fireEvent.press(checkInButtons()[0]);
   await waitFor(() =>
     expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/event/[id]', params: { id: 'room-1', checkin: '1' } }),
   );
@@ -186,10 +192,10 @@ it('says "Try again" when a place’s room does not open, and stays', async () =
   });
   await mount();
   fireEvent.press(tabNamed('tonight.tabNear'));
-  fireEvent.press(within(screen.getByTestId('tonight-list')).getByRole('button', { name: t('event.checkIn') }));
+  fireEvent.press(checkInButtons()[0]);
   expect(await screen.findByText(t('common.tryAgain'))).toBeOnTheScreen();
   expect(fakeRouter.push).not.toHaveBeenCalled();
-  expect(within(screen.getByTestId('tonight-list')).getByRole('button', { name: t('event.checkIn') })).toBeEnabled();
+  expect(checkInButtons()[0]).toBeEnabled();
 });
 
 it('with nothing at all, offers "Tell me when one starts", toasting its answer', async () => {

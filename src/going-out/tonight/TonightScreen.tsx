@@ -12,6 +12,8 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { useAlertNextEvent, useOpenPlaceRoom } from '@/data/query';
 import { useT } from '@/foundation/i18n';
+import { CheckedInHero } from '@/going-out/cards/CheckedInHero';
+import { MomentsRow } from '@/going-out/cards/MomentsRow';
 import { CheckOutSheet } from '@/going-out/checkin/CheckOutSheet';
 import { tooFarStore, useTooFar } from '@/going-out/checkin/tooFar';
 import { Banner, Button, EmptyState, routes, Screen, SkeletonRow, usePullRefresh, useToast } from '@/ui/kit';
@@ -23,7 +25,6 @@ import { FriendsMomentsRow } from './FriendsMomentsRow';
 import { LocationCard } from './LocationCard';
 import { NotifyNudge } from './NotifyNudge';
 import { useNotifyOffDot } from './nudgeState';
-import { CheckedInHero, MomentsRow } from './pendingParts';
 import { SubTabBar } from './SubTabBar';
 import { TonightHeader } from './TonightHeader';
 import { TonightLists } from './TonightLists';
