@@ -42,3 +42,24 @@ it('a photo from the tab bar’s camera, drawn on and captioned, is posted to ev
   await page.getByText('Moment posted').waitFor();
   await page.waitForURL((url) => url.pathname === '/events');
 });
+
+it('a hold on the shutter records a clip with the ring filling, posted only to the people here', async () => {
+  const page = await demoMember();
+  await page.getByRole('button', { name: 'Post Moment' }).click();
+  await page.waitForURL((url) => url.pathname === '/camera');
+  await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+  await page.getByRole('button', { name: 'Cool' }).click();
+
+  const shutter = page.getByRole('button', { name: 'Take photo, Cool' });
+  const box = await shutter.boundingBox();
+  if (!box) throw new Error('no shutter on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('recording-ring').waitFor();
+  await page.waitForTimeout(1500);
+  await page.mouse.up();
+
+  await page.getByRole('button', { name: 'Only people here' }).click();
+  await page.getByText('Moment posted').waitFor();
+  await page.waitForURL((url) => url.pathname === '/events');
+});
