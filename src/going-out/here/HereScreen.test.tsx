@@ -2,14 +2,16 @@ import 'react-native-gesture-handler/jestSetup';
 
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { outbox } from '@/data/query';
 import { keys } from '@/data/query/keys';
 import type { Person } from '@/data/records';
 import { t } from '@/foundation/i18n';
 
+import { scriptAppState } from '../../../test/appState';
 import { fakeRouter } from '../../../test/fakeRouter';
-import { event, makeQueryClient, match, me, person, type FakeApi } from '../../../test/queryClient';
+import { event, makeQueryClient, match, me, moment, person, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import { HereScreen } from './HereScreen';
 import { HOLD_MS, LONG_PRESS_MS } from './useCardPress';
@@ -154,6 +156,52 @@ describe('the deck', () => {
     next();
     fireEvent.press(screen.getByRole('button', { name: t('here.chatWith', { name: 'Liya' }) }));
     expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[matchId]', params: { matchId: 'm9' } });
+  });
+});
+
+it('loads the photos of the next three cards ahead, and a failed load changes nothing', async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+  const withPhoto = (id: string) =>
+    person(id, { name: id, media: [{ id: `p${id}`, kind: 'photo', url: `${id}.jpg` }] });
+  await mount(backend([withPhoto('a'), withPhoto('b'), person('c', { name: 'c' }), withPhoto('d'), withPhoto('e')]));
+  expect(prefetch).toHaveBeenLastCalledWith(['b.jpg', 'd.jpg']);
+  next();
+  await settle();
+  expect(prefetch).toHaveBeenLastCalledWith(['d.jpg', 'e.jpg']);
+  nameShown('b');
+  prefetch.mockRestore();
+});
+
+it('a person with Moments of their own has the ringed photo that opens them', async () => {
+  const listPersonMoments = jest.fn(async (id: string) => (id === 'hana' ? [moment('mo1')] : []));
+  await mount(backend([selam, hana], { listPersonMoments }));
+  expect(screen.queryByRole('button', { name: t('chat.seeTheirMoments', { name: 'Selam Bekele' }) })).toBeNull();
+  next();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: t('chat.seeTheirMoments', { name: 'Hana' }) }));
+  expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/person-moments/[id]', params: { id: 'hana' } });
+});
+
+describe('live refresh', () => {
+  let appState: ReturnType<typeof scriptAppState>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    appState = scriptAppState('active');
+  });
+  afterEach(() => {
+    appState.restore();
+    jest.useRealTimers();
+  });
+
+  it('asks again for the people and the check-in every 30 s; a check-out made by the server locks the tab', async () => {
+    const api = backend([selam]);
+    await mount(api);
+    const asked = (api.whoIsHere as jest.Mock).mock.calls.length;
+    (api.getCheckedInEventId as jest.Mock).mockResolvedValue(null);
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    await settle();
+    expect((api.whoIsHere as jest.Mock).mock.calls.length).toBeGreaterThan(asked);
+    expect(screen.getByText(t('here.lockedTitle'))).toBeOnTheScreen();
   });
 });
 
