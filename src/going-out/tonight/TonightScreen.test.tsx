@@ -274,3 +274,21 @@ it.each([
   expect(scrollTo).toHaveBeenCalledTimes(jumps ? 1 : 0);
   if (jumps) expect(scrollTo).toHaveBeenCalledWith({ y: 400, animated: false });
 });
+
+it('checked in at the only event, with no places: the hero, and This week first with its empty state', async () => {
+  backend({ events: [live('mine', { name: 'My night' })], checkedIn: 'mine' });
+  await mount();
+  expect(screen.getByText(t('tonight.checkedIn').toUpperCase())).toBeOnTheScreen();
+  expect(isSelected('tonight.tabWeek')).toBe(true);
+  expect(screen.getByText('Nothing planned this week yet')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Places near you' })).toBeNull();
+  fireEvent.press(tabNamed('tonight.tabLive'));
+  expect(screen.getByText('Nothing live right now')).toBeOnTheScreen();
+});
+
+it('checked in at an event the list does not hold: no hero, and that event stays out of Live', async () => {
+  backend({ events: [live('a', { name: 'Shown' })], checkedIn: 'gone' });
+  await mount();
+  expect(screen.queryByText(t('tonight.checkedIn').toUpperCase())).toBeNull();
+  expect(isSelected('tonight.tabLive')).toBe(true);
+});
