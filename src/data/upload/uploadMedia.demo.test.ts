@@ -38,7 +38,7 @@ describe('uploadMedia in a demo build', () => {
     const result = await uploadMedia({ kind: 'moment', fileUri: '/camera/a.jpg', isVideo: false, eventId: 'e1' }, (p) =>
       progress.push(p),
     );
-    expect(demoAddMoment).toHaveBeenCalledWith('e1', 'file:///cache/small.jpg');
+    expect(demoAddMoment).toHaveBeenCalledWith('e1', 'file:///cache/small.jpg', false);
     expect(result).toStrictEqual({
       mediaId: expect.stringMatching(/^demo-\d+$/),
       storageKey: 'file:///cache/small.jpg',

@@ -98,8 +98,10 @@ export async function uploadMedia(request: UploadRequest, onProgress?: ProgressC
   if (process.env.EXPO_PUBLIC_DEMO_MODE === '1') {
     if (request.kind === 'moment' && request.eventId) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const demo = require('@/demo/demoApi') as { demoAddMoment(eventId: string, url: string): unknown };
-      demo.demoAddMoment(request.eventId, file);
+      const demo = require('@/demo/demoApi') as {
+        demoAddMoment(eventId: string, url: string, isVideo: boolean): unknown;
+      };
+      demo.demoAddMoment(request.eventId, file, request.isVideo);
     }
     onProgress?.(1);
     return { mediaId: `demo-${Date.now()}`, storageKey: file };

@@ -32,6 +32,11 @@ describe('Moments I post', () => {
     expect(ids).toEqual([second.id, first.id, 'mo1', 'mo2', 'mo3']);
   });
 
+  it('take the kind the upload names over what the address suggests', () => {
+    expect(demoAddMoment('jazz', 'blob:http://localhost/4f1c', true).isVideo).toBe(true);
+    expect(demoAddMoment('jazz', 'blob:http://localhost/4f1d', false).isVideo).toBe(false);
+  });
+
   it('keep their ids apart when posted in the same millisecond', () => {
     const a = demoAddMoment('jazz', 'file:///a.jpg');
     const b = demoAddMoment('run', 'file:///b.jpg');

@@ -52,7 +52,7 @@ const VIDEO_FILE = /\.(mp4|mov|m4v|webm|3gp)([?#]|$)/i;
  * Stores a Moment I just posted at the event, first in the event's list, and tells the
  * event's subscribers. The upload calls it in a demo build with the compressed file.
  */
-export function demoAddMoment(eventId: string, url: string): Moment {
+export function demoAddMoment(eventId: string, url: string, isVideo?: boolean): Moment {
   const mine = state.myMoments[eventId] ?? [];
   const taken = (id: string) => Object.values(state.myMoments).some((list) => list.some((item) => item.id === id));
   const moment: Moment = {
@@ -61,8 +61,8 @@ export function demoAddMoment(eventId: string, url: string): Moment {
     authorId: state.me.id,
     authorName: state.me.name,
     url,
-    // The upload names no kind, so a clip is told by its file.
-    isVideo: VIDEO_FILE.test(url),
+    // A caller that does not say is told by the file; a browser's recording has no file name.
+    isVideo: isVideo ?? VIDEO_FILE.test(url),
     filter: 'none',
     likes: 0,
     liked: false,
