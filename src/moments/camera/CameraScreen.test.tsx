@@ -22,6 +22,8 @@ jest.mock('@/data/upload', () => ({
   ...jest.requireActual('@/data/upload'),
   uploadMedia: (...args: unknown[]) => mockUpload(...args),
 }));
+const mockCaptureRef = jest.fn(async () => '/tmp/burnt.jpg');
+jest.mock('react-native-view-shot', () => ({ captureRef: (...args: unknown[]) => mockCaptureRef(...(args as [])) }));
 let mockDemo = false;
 jest.mock('@/foundation/settings', () =>
   Object.defineProperty({ ...jest.requireActual('@/foundation/settings') }, 'DEMO_MODE', { get: () => mockDemo }),
@@ -230,6 +232,47 @@ describe('the preview', () => {
       expect.any(Function),
     );
     expect(fakeRouter.back).toHaveBeenCalled();
+  });
+
+  it('hides its buttons and the back swipe while a tool of the editor is open', async () => {
+    await mount({ purpose: 'moment' });
+    await shoot('Take photo, Normal');
+    fireEvent.press(button(t('editor.text')));
+    await settle();
+    expect(screen.queryByRole('button', { name: t('camera.everyone') })).toBeNull();
+    expect(screen.queryByRole('button', { name: t('camera.retake') })).toBeNull();
+    expect(fakeRouter.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: false });
+    fireEvent.changeText(screen.getByPlaceholderText(t('editor.typeSomething')), 'Dance floor');
+    fireEvent.press(button(t('editor.done')));
+    await settle();
+    expect(fakeRouter.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: true });
+    fireEvent.press(button(t('camera.everyone')));
+    await settle();
+    // A Moment keeps its drawing beside the photo, never burnt in.
+    expect(mockUpload.mock.calls[0][0]).toMatchObject({
+      fileUri: 'file:///photo.jpg',
+      overlay: { caption: { text: 'Dance floor' } },
+    });
+    expect(mockCaptureRef).not.toHaveBeenCalled();
+  });
+
+  it('sends a chat photo with its caption burnt in', async () => {
+    jest.useFakeTimers();
+    await mount({ purpose: 'chat', matchId: 'm1' });
+    await shoot('Take photo, Normal');
+    fireEvent.press(button(t('editor.text')));
+    fireEvent.changeText(screen.getByPlaceholderText(t('editor.typeSomething')), 'Hi!');
+    fireEvent.press(button(t('editor.done')));
+    await settle();
+    fireEvent.press(button(t('chat.sendMessage')));
+    await act(async () => jest.advanceTimersByTime(120));
+    await settle();
+    jest.useRealTimers();
+    expect(mockCaptureRef).toHaveBeenCalledWith(expect.anything(), { format: 'jpg', quality: 0.9, result: 'tmpfile' });
+    expect(mockApi.current.sendChatMedia).toHaveBeenCalledWith(
+      expect.objectContaining({ fileUri: 'file:///tmp/burnt.jpg', isVideo: false }),
+      expect.any(Function),
+    );
   });
 
   it('hands a profile photo back without uploading it', async () => {
