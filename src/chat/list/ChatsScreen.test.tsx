@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, RefreshControl } from 'react-native';
+import { Alert, RefreshControl, ScrollView } from 'react-native';
 
 import type { Match } from '@/data/records';
 import { storage } from '@/foundation/storage';
@@ -172,6 +172,17 @@ describe('rows', () => {
     expect(fakeRouter.push).not.toHaveBeenCalled();
     fireEvent.press(rowOf('Lidya'));
     expect(fakeRouter.push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['a drag of the list', () => fireEvent(screen.UNSAFE_getByType(ScrollView), 'scrollBeginDrag')],
+    ['a chip', () => fireEvent.press(chipButton('chats.filterAll'))],
+  ])('close the open swipe row on %s, so the next tap opens the chat', async (_name, closeBy) => {
+    await mount();
+    fireEvent(screen.getByTestId('chat-row-m1'), 'swipeableWillOpen', 'left');
+    closeBy();
+    fireEvent.press(rowOf('Lidya'));
+    expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[matchId]', params: { matchId: 'm3' } });
   });
 
   it.each<[string, string, boolean, string]>([

@@ -42,12 +42,23 @@ describe('one open row at a time', () => {
     expect(tracker.closeOpen()).toBe(false);
   });
 
-  it('forgets a row that leaves the list while open', () => {
+  it('forgets a row that leaves the list while open, so no tap is swallowed for it', () => {
     const { tracker, close } = setup('a', 'b');
     tracker.willOpen('a');
     tracker.register('a', null);
     expect(tracker.openId()).toBeNull();
+    expect(tracker.closeOpen()).toBe(false);
     tracker.willOpen('b');
     expect(close.a).not.toHaveBeenCalled();
+  });
+
+  it('keeps a row open through a re-render that hands its handle in again', () => {
+    const { tracker } = setup('a');
+    const again = jest.fn();
+    tracker.willOpen('a');
+    tracker.register('a', null);
+    tracker.register('a', { close: again });
+    expect(tracker.closeOpen()).toBe(true);
+    expect(again).toHaveBeenCalledTimes(1);
   });
 });

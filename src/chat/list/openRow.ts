@@ -10,13 +10,13 @@ export function openRowTracker() {
   let open: string | null = null;
 
   return {
-    /** The row's handle while it is mounted; null when it goes. */
+    /**
+     * The row's handle while it is mounted; null when it goes. A row that re-renders hands its
+     * handle in again and stays open; one that left the list no longer counts as open.
+     */
     register(id: string, handle: RowHandle | null): void {
       if (handle) rows.set(id, handle);
-      else {
-        rows.delete(id);
-        if (open === id) open = null;
-      }
+      else rows.delete(id);
     },
     willOpen(id: string): void {
       if (open !== null && open !== id) rows.get(open)?.close();
@@ -27,14 +27,14 @@ export function openRowTracker() {
     },
     /** Closes the open row; true when there was one. */
     closeOpen(): boolean {
-      if (open === null) return false;
-      const id = open;
+      const handle = open === null ? undefined : rows.get(open);
       open = null;
-      rows.get(id)?.close();
+      if (!handle) return false;
+      handle.close();
       return true;
     },
     openId(): string | null {
-      return open;
+      return open !== null && rows.has(open) ? open : null;
     },
   };
 }
