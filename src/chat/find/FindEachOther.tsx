@@ -55,7 +55,7 @@ function usePulse() {
 }
 
 /** Both members' screens glow in the chat's colour of the moment and pulse together. */
-export function FindEachOther() {
+function FindEachOther() {
   const t = useT();
   const router = useRouter();
   const insets = useSafeAreaInsets();

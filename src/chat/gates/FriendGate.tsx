@@ -13,7 +13,7 @@ import { useTheme } from '@/ui/theme';
 export type FriendGateProps = { match: Pick<Match, 'id' | 'person' | 'eventName' | 'friend'> };
 
 /** The person's first word: the greeting is personal, not formal. */
-export function firstName(name: string | null | undefined): string {
+function firstName(name: string | null | undefined): string {
   return (name ?? '').trim().split(/\s+/)[0] ?? '';
 }
 

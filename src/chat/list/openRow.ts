@@ -38,5 +38,3 @@ export function openRowTracker() {
     },
   };
 }
-
-export type OpenRowTracker = ReturnType<typeof openRowTracker>;
