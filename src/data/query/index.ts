@@ -80,5 +80,7 @@ export { lookupVenueCode, useCheckIn, useCheckInWithCode, useCheckOut } from './
 export { CheckInError, CodeError, codeError, type CheckInReason, type CodeReason } from './checkInErrors';
 export { sendLikeOrQueue, type TromInput } from './sendLikeOrQueue';
 export { markMomentSeen } from './seenMark';
+export { useDeleteMoment, useMomentFriendAuthors } from './momentFeed';
+export { recordMomentView } from '@/data/momentViews';
 export { fetchPreviewMoments, useGuestFeed, type PreviewMoment } from './preview';
 export { sendChatMedia } from './mutations/capture';

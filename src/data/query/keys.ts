@@ -29,6 +29,7 @@ export const roots = {
   personMoments: ['personMoments'],
   socials: ['socials'],
   momentViewers: ['momentViewers'],
+  momentFriends: ['momentFriends'],
   personByUsername: ['personByUsername'],
   tromScore: ['tromScore'],
 } as const;
@@ -96,6 +97,8 @@ export const extraKeys = {
   socials: (personId: string) => [...roots.socials, personId] as const,
   momentViewers: (momentId: string) => [...roots.momentViewers, momentId] as const,
   personByUsername: (name: string) => [...roots.personByUsername, name] as const,
+  /** `ids`: the Moment ids joined by ",". */
+  momentFriends: (ids: string) => [...roots.momentFriends, ids] as const,
   /** Who of my chats was active when: the presence heartbeat's query. */
   presence: ['presence'] as const,
   /** The welcome screen's strip of preview photos. */

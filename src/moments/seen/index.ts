@@ -1,0 +1,1 @@
+export { SeenByLine, type SeenByLineProps } from './SeenByLine';
