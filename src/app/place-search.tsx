@@ -1,1 +1,2 @@
-export { PlaceSearchScreen as default } from '@/shell/placeholders';
+export { default } from '@/going-out/search/PlaceSearchScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

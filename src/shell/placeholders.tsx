@@ -12,7 +12,6 @@ function placeholder(title: string) {
 
 export const ProfileTab = placeholder('You');
 export const SnapScreen = placeholder('Snap');
-export const PlaceSearchScreen = placeholder('Place search');
 export const InviteScreen = placeholder('Invite');
 export const PlaceScreen = placeholder('Place');
 export const SavedScreen = placeholder('Saved');
