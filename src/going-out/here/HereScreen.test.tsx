@@ -128,6 +128,12 @@ describe('the deck', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
+  it('shows neither the lock nor an empty deck while the check-in is still unknown', async () => {
+    await mount(backend([selam], { getCheckedInEventId: jest.fn(() => new Promise<string | null>(() => {})) }));
+    expect(screen.queryByText(t('here.lockedTitle'))).toBeNull();
+    expect(screen.queryByText(t('here.nobodyYet'))).toBeNull();
+  });
+
   it('without a check-in the tab is locked and leads to the events', async () => {
     await mount(backend([selam], { getCheckedInEventId: jest.fn(async () => null) }));
     expect(screen.getByText(t('here.lockedTitle'))).toBeOnTheScreen();

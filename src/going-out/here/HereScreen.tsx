@@ -76,7 +76,10 @@ export function HereScreen() {
   };
 
   let body;
-  if (!mode) {
+  if (!mode && checkedInQuery.isPending) {
+    // Not known yet whether the member is anywhere: no locked page flashing up before the deck.
+    body = <Skeleton style={styles.fill} />;
+  } else if (!mode) {
     body = (
       <EmptyState icon="lock" title={t('here.lockedTitle')}>
         <Button label={t('here.findEvent')} onPress={() => router.navigate(routes.events)} />
