@@ -140,6 +140,15 @@ describe('the room', () => {
     expect(screen.getByRole('button', { name: 'Good, 40%' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Great, 60%' })).not.toBeSelected();
     expect(screen.getByRole('button', { name: 'Meh, 0%' })).toBeOnTheScreen();
+
+    // A change of mind is one more vote; the mark follows what the backend then reports.
+    getRoom.mockResolvedValue(room([3, 1, 1], 2));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Meh, 0%' })));
+    await settle();
+    expect(api.voteRoomPoll).toHaveBeenLastCalledWith('poll-1', 2);
+    expect(api.voteRoomPoll).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Meh, 20%' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Good, 20%' })).not.toBeSelected();
   });
 });
 
