@@ -1,0 +1,3 @@
+export { SpotlightFeed, type SpotlightFeedProps } from './SpotlightFeed';
+export type { SpotlightItem, ShareTarget } from './feedRules';
+export type { CommentsSlot } from './CommentsPanel';
