@@ -13,7 +13,6 @@ function placeholder(title: string) {
 export const ProfileTab = placeholder('You');
 export const SnapScreen = placeholder('Snap');
 export const InviteScreen = placeholder('Invite');
-export const PlaceScreen = placeholder('Place');
 export const SavedScreen = placeholder('Saved');
 export const InviteToScreen = placeholder('Invite to');
 export const ChatScreen = placeholder('Chat');

@@ -1,1 +1,2 @@
-export { PlaceScreen as default } from '@/shell/placeholders';
+export { default } from '@/going-out/place/PlaceScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';
