@@ -15,7 +15,6 @@ export const SnapScreen = placeholder('Snap');
 export const InviteScreen = placeholder('Invite');
 export const SavedScreen = placeholder('Saved');
 export const InviteToScreen = placeholder('Invite to');
-export const ChatScreen = placeholder('Chat');
 export const MomentsScreen = placeholder('Moments');
 export const MomentsNearScreen = placeholder('Moments near you');
 export const PersonMomentsScreen = placeholder('Moments');

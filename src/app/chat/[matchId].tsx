@@ -1,1 +1,2 @@
-export { ChatScreen as default } from '@/shell/placeholders';
+export { default } from '@/chat/thread/ThreadScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -30,7 +30,11 @@ describe('menuItems', () => {
   });
 
   it('draws Unsend and Report in danger colours', () => {
-    expect(menuItems(msg(), 0).filter((i) => i.danger).map((i) => i.label)).toEqual(['Unsend']);
+    expect(
+      menuItems(msg(), 0)
+        .filter((i) => i.danger)
+        .map((i) => i.label),
+    ).toEqual(['Unsend']);
   });
 });
 

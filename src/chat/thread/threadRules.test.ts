@@ -32,7 +32,14 @@ describe('mergeThread', () => {
     const upload = msg('u1', { fromMe: true, kind: 'voice', pending: true });
     const items = mergeThread(server, [queued('q1', { body: 'hi' })], [upload], 'm1');
     expect(items.map((m) => m.id)).toEqual(['a', 'b', 'q1', 'u1']);
-    expect(items[2]).toMatchObject({ fromMe: true, kind: 'text', body: 'hi', pending: true, failed: false, createdAt: 500 });
+    expect(items[2]).toMatchObject({
+      fromMe: true,
+      kind: 'text',
+      body: 'hi',
+      pending: true,
+      failed: false,
+      createdAt: 500,
+    });
   });
 
   it.each([

@@ -72,6 +72,7 @@ export { useAlertNextEvent, useOpenPlaceRoom } from './mutations/tonight';
 export { usePeopleMoments } from './friendsMoments';
 export { useSeenMoments } from '@/data/seenMoments';
 export { useSetMuted, useUnmatch } from './mutations/matches';
+export { useEditMessage, useMarkRead, useOutboxEntries, useUnsendMessage } from './mutations/thread';
 export { useTakeBackTrom } from './mutations/takeBack';
 export { sendRoomReaction, useRoomReactions } from './roomReactions';
 export { useTakeBackTromTo, useTromCommenter } from './mutations/trom';

@@ -1,0 +1,162 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { outbox } from '@/data/query';
+import type { Message } from '@/data/records';
+import { t } from '@/foundation/i18n';
+
+import { fakeRouter } from '../../../test/fakeRouter';
+import { match, me, message, person, type FakeApi } from '../../../test/queryClient';
+import { screenWrapper } from '../../../test/screenWrapper';
+import ThreadScreen from './ThreadScreen';
+
+const mockApi: { current: FakeApi } = { current: {} };
+jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
+jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
+jest.mock('@/ui/haptics');
+
+const settle = () => act(async () => {});
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const HANA = match('m1', { person: person('p1', { name: 'Hana' }) });
+const NOW = Date.now();
+const THREAD: Message[] = [
+  message('a', { body: 'Hey, are you here?', createdAt: NOW - 60_000 }),
+  message('b', { fromMe: true, body: 'Yes, by the bar', seen: true, createdAt: NOW - 50_000 }),
+  message('c', { fromMe: true, body: 'Come over', createdAt: NOW - 40_000 }),
+];
+
+function backend(messages: Message[] | Error = THREAD, fields: FakeApi = {}): FakeApi {
+  return {
+    listMatches: jest.fn(async () => [HANA]),
+    listMessages: jest.fn(async () => {
+      if (messages instanceof Error) throw messages;
+      return messages;
+    }),
+    subscribeMatch: jest.fn(() => () => undefined),
+    getCheckedInEventId: jest.fn(async () => null),
+    listEvents: jest.fn(async () => []),
+    getMe: jest.fn(async () => me()),
+    chatPresence: jest.fn(async () => ({})),
+    listPersonMoments: jest.fn(async () => []),
+    markRead: jest.fn(async () => undefined),
+    react: jest.fn(async () => undefined),
+    unsendMessage: jest.fn(async () => undefined),
+    sendMessage: jest.fn(() => new Promise<never>(() => undefined)),
+    ...fields,
+  };
+}
+
+async function mount(api: FakeApi = backend()) {
+  mockApi.current = api;
+  fakeRouter.reset({ matchId: 'm1' });
+  render(<ThreadScreen />, { wrapper: screenWrapper() });
+  await settle();
+  await settle();
+}
+
+const bubble = (text: string) => screen.getByText(text);
+
+beforeEach(() => {
+  for (const entry of outbox.list()) outbox.remove(entry.id);
+  jest.clearAllMocks();
+});
+
+it('shows the messages with one Seen and one Sent mark and marks the chat read', async () => {
+  await mount();
+  expect(bubble('Hey, are you here?')).toBeTruthy();
+  expect(screen.getAllByText(t('chat.seen'))).toHaveLength(1);
+  expect(screen.getAllByText(t('chat.sent'))).toHaveLength(1);
+  expect(mockApi.current.markRead).toHaveBeenCalledWith('m1');
+});
+
+it('offers a retry when loading fails with nothing cached', async () => {
+  const api = backend(new Error('offline'));
+  await mount(api);
+  await settle();
+  expect(screen.getByText(t('chat.loadError'))).toBeTruthy();
+  (api.listMessages as jest.Mock).mockResolvedValue(THREAD);
+  fireEvent.press(screen.getByRole('button', { name: t('common.tryAgain') }));
+  await settle();
+  expect(bubble('Come over')).toBeTruthy();
+});
+
+it('reacts with a double tap, and a second double tap takes it back', async () => {
+  await mount();
+  const text = bubble('Hey, are you here?');
+  fireEvent.press(text);
+  fireEvent.press(text);
+  await settle();
+  expect(mockApi.current.react).toHaveBeenLastCalledWith('a', '👍');
+  expect(screen.getByRole('button', { name: `👍 1${t('chat.reactionYours')}` })).toBeTruthy();
+  fireEvent.press(text);
+  await settle();
+  expect(mockApi.current.react).toHaveBeenLastCalledWith('a', null);
+});
+
+it('opens the reaction row and menu on a long press, and a second long press closes them', async () => {
+  await mount();
+  fireEvent(bubble('Hey, are you here?'), 'longPress');
+  await settle();
+  expect(screen.getByRole('menuitem', { name: 'Report' })).toBeTruthy();
+  expect(screen.queryByRole('menuitem', { name: 'Unsend' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: t('chat.reactA11y', { emoji: '🔥' }) }));
+  await settle();
+  expect(mockApi.current.react).toHaveBeenCalledWith('a', '🔥');
+  expect(screen.queryByRole('menu')).toBeNull();
+
+  fireEvent(bubble('Come over'), 'longPress');
+  await settle();
+  fireEvent(bubble('Come over'), 'longPress');
+  await settle();
+  expect(screen.queryByRole('menu')).toBeNull();
+});
+
+it('unsends my message through the menu and refetches the chat', async () => {
+  await mount();
+  const api = mockApi.current;
+  fireEvent(bubble('Come over'), 'longPress');
+  await settle();
+  (api.listMessages as jest.Mock).mockResolvedValue(THREAD.slice(0, 2));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Unsend' }));
+  await settle();
+  await settle();
+  expect(api.unsendMessage).toHaveBeenCalledWith('c');
+  expect(screen.queryByText('Come over')).toBeNull();
+});
+
+it('shows a queued reply at the end with its quote and "Sending…"', async () => {
+  await mount();
+  fireEvent(bubble('Hey, are you here?'), 'longPress');
+  await settle();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Reply' }));
+  fireEvent.changeText(screen.getByLabelText(t('chat.messagePlaceholder', { name: 'Hana' })), 'On my way');
+  fireEvent.press(screen.getByRole('button', { name: t('chat.sendMessage') }));
+  await settle();
+  expect(bubble('On my way')).toBeTruthy();
+  expect(screen.getByText('You replied to Hana')).toBeTruthy();
+  expect(screen.getByText(t('chat.sending'))).toBeTruthy();
+  expect(outbox.list().map((e) => e.payload)).toEqual([
+    expect.objectContaining({ matchId: 'm1', body: 'On my way', replyTo: 'a' }),
+  ]);
+});
+
+it('shows the friend gate instead of the thread while a friend request waits', async () => {
+  const api = backend(THREAD, { listMatches: jest.fn(async () => [{ ...HANA, friend: 'ask' as const }]) });
+  await mount(api);
+  expect(screen.queryByText('Hey, are you here?')).toBeNull();
+  expect(screen.queryByLabelText(t('chat.messagePlaceholder', { name: 'Hana' }))).toBeNull();
+});
+
+it('mutes from the options sheet and says so', async () => {
+  const setMuted = jest.fn(async () => undefined);
+  await mount(backend(THREAD, { setMuted }));
+  fireEvent.press(screen.getByRole('button', { name: t('chat.moreOptions') }));
+  await settle();
+  fireEvent.press(screen.getByText(t('chats.mute')));
+  await settle();
+  expect(setMuted).toHaveBeenCalledWith('m1', true);
+  await wait(10);
+  expect(screen.getByText(t('chat.mutedToast', { name: 'Hana' }))).toBeTruthy();
+});

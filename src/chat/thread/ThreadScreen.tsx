@@ -1,0 +1,353 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import {
+  outbox,
+  useCheckedInEventId,
+  useEvents,
+  useMarkRead,
+  useMatches,
+  useMe,
+  useMessages,
+  useOutboxEntries,
+  useReact,
+  useSetMuted,
+  useUnmatch,
+  useUnsendMessage,
+} from '@/data/query';
+import { useT } from '@/foundation/i18n';
+import { confirm } from '@/ui/confirm';
+import { haptic } from '@/ui/haptics';
+import {
+  Banner,
+  Button,
+  Icon,
+  PressableScale,
+  ReportSheet,
+  routes,
+  Screen,
+  Skeleton,
+  Text,
+  textParam,
+  useMinuteClock,
+  useToast,
+} from '@/ui/kit';
+import { space, useTheme } from '@/ui/theme';
+
+import { FriendGate } from '../gates/FriendGate';
+import { MessageView } from '../messages/MessageView';
+import { TypingBubble } from '../messages/TypingBubble';
+import { copyText } from './copyText';
+import { StandInComposer } from './StandInComposer';
+import { ThreadHeader } from './ThreadHeader';
+import { ThreadOptionsSheet } from './ThreadOptionsSheet';
+import { deliveryMarks, isStacked, mergeThread, nextReaction, type ThreadItem } from './threadRules';
+import { useListPlacement } from './useListPlacement';
+
+const NO_UPLOADS: ThreadItem[] = [];
+const CONFIRM_AFTER_MS = 450;
+const INTO_VIEW_MS = 60;
+
+/** One chat with a match: the header, the merged message list and what a member does to a message. */
+export default function ThreadScreen() {
+  const t = useT();
+  const { c } = useTheme();
+  const router = useRouter();
+  const toast = useToast();
+  const matchId = textParam(useLocalSearchParams().matchId) ?? '';
+  const matches = useMatches();
+  const messages = useMessages(matchId);
+  const checkedIn = useCheckedInEventId();
+  const events = useEvents().data ?? [];
+  const me = useMe().data;
+  const react = useReact(matchId);
+  const unsend = useUnsendMessage(matchId);
+  const setMuted = useSetMuted();
+  const unmatch = useUnmatch();
+  const queue = useOutboxEntries();
+  const now = useMinuteClock();
+
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+  const [replyTo, setReplyTo] = useState<ThreadItem | null>(null);
+  const [target, setTarget] = useState<string | null>(null);
+  const rowY = useRef(new Map<string, number>());
+  const viewHeight = useRef(0);
+
+  const match = matches.data?.find((m) => m.id === matchId);
+  const person = match?.person;
+  const name = person?.name ?? '';
+  const atEvent = !!match?.eventId && match.eventId === checkedIn.data;
+  const faded = (!!matches.data && !matches.isFetching && !match) || match?.expiresInHours === 0;
+  const gated = match?.friend === 'ask' || match?.friend === 'waiting';
+
+  const server = messages.data;
+  const items = useMemo(() => mergeThread(server ?? [], queue, NO_UPLOADS, matchId), [server, queue, matchId]);
+  const { seenId, sentId } = deliveryMarks(items, !!me?.privacy.readReceipts);
+  useMarkRead(matchId, server?.length ?? 0);
+  const { list, pill, onScroll, toEnd } = useListPlacement(matchId, items, messages.typing);
+
+  const setReaction = (m: ThreadItem, emoji: string) => {
+    haptic('select');
+    setTarget(null);
+    react.mutate({ messageId: m.id, emoji: nextReaction(m, emoji) });
+  };
+
+  const longPress = (m: ThreadItem) => {
+    haptic('medium');
+    if (target === m.id) {
+      setTarget(null);
+      return;
+    }
+    setTarget(m.id);
+    setTimeout(() => {
+      const y = rowY.current.get(m.id);
+      if (y === undefined) list.current?.scrollToEnd({ animated: true });
+      else list.current?.scrollTo({ y: Math.max(0, y - viewHeight.current / 4), animated: true });
+    }, INTO_VIEW_MS);
+  };
+
+  const copy = async (m: ThreadItem) => {
+    setTarget(null);
+    if (await copyText(m.body ?? '')) toast('Copied');
+    else toast('Copy works after the next app update', 'info');
+  };
+
+  const doUnsend = (m: ThreadItem) => {
+    setTarget(null);
+    unsend.mutate(m.id, {
+      onSuccess: () => setReplyTo((current) => (current?.id === m.id ? null : current)),
+      onError: () => toast(t('common.tryAgain'), 'info'),
+    });
+  };
+
+  const toggleMute = () => {
+    setOptionsOpen(false);
+    if (!match) return;
+    const wasMuted = !!match.muted;
+    setMuted.mutate(
+      { matchId, muted: !wasMuted },
+      {
+        onSuccess: () => toast(t(wasMuted ? 'chats.unmutedToast' : 'chat.mutedToast', { name })),
+        onError: () => toast(t('chats.muteError'), 'info'),
+      },
+    );
+  };
+
+  const remove = () => {
+    setOptionsOpen(false);
+    setTimeout(
+      () =>
+        confirm(t('chats.unmatch'), t('chats.unmatchSub'), [
+          { text: t('common.cancel'), style: 'cancel' },
+          {
+            text: t('chats.unmatch'),
+            style: 'destructive',
+            onPress: () =>
+              unmatch.mutate(matchId, {
+                onSuccess: () => {
+                  toast(t('chats.unmatchedToast', { name }));
+                  router.back();
+                },
+                onError: () => toast(t('chats.unmatchError'), 'info'),
+              }),
+          },
+        ]),
+      CONFIRM_AFTER_MS,
+    );
+  };
+
+  // The find sheet comes with the composer; until then the beacon opens without a spot.
+  const openFind = () => router.push(routes.find(matchId, ''));
+
+  let body;
+  if (gated && match) {
+    body = <FriendGate match={match} />;
+  } else if (!server && messages.isPending) {
+    body = (
+      <View style={styles.skeletons}>
+        <Skeleton style={[styles.skeleton, styles.theirs]} />
+        <Skeleton style={[styles.skeleton, styles.mine]} />
+      </View>
+    );
+  } else if (!server && messages.isError) {
+    body = (
+      <View style={styles.gutter}>
+        <Banner kind="err" title={t('chat.loadError')}>
+          <Text variant="sub">{t('chat.checkConnection')}</Text>
+          <Button kind="outline" small label={t('common.tryAgain')} onPress={() => void messages.refetch()} />
+        </Banner>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.grow}>
+        <ScrollView
+          ref={list}
+          style={styles.grow}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={64}
+          onScroll={onScroll}
+          onLayout={(e) => (viewHeight.current = e.nativeEvent.layout.height)}
+          onScrollBeginDrag={() => {
+            setTarget(null);
+            Keyboard.dismiss();
+          }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {items.length === 0 ? (
+            <Text variant="sub" color={c.muted} align="center" style={styles.empty}>
+              {t('chat.emptyHint')}
+            </Text>
+          ) : null}
+          {items.map((m, index) => (
+            <View key={m.id} onLayout={(e) => rowY.current.set(m.id, e.nativeEvent.layout.y)}>
+              <MessageView
+                m={m}
+                stacked={isStacked(m, items[index - 1])}
+                seen={m.id === seenId}
+                sent={m.id === sentId}
+                theirName={name}
+                events={events}
+                now={now}
+                reacting={target === m.id}
+                onRetry={() => outbox.revive(m.id)}
+                onLongPress={() => longPress(m)}
+                onDoubleTap={() => setReaction(m, '👍')}
+                onReact={(emoji) => setReaction(m, emoji)}
+                onOpenSnap={() => {
+                  if (m.fromMe || m.snapViewed || !person) return;
+                  router.push(routes.snap({ messageId: m.id, matchId, name, personId: person.id, at: m.createdAt }));
+                }}
+                onOpenMedia={() => undefined}
+                onOpenFind={() => router.push(routes.find(matchId, m.body ?? ''))}
+                onReply={() => {
+                  setTarget(null);
+                  setReplyTo(m);
+                }}
+                onEdit={() => setTarget(null)}
+                onCopy={() => void copy(m)}
+                onUnsend={() => doUnsend(m)}
+                onReport={() => {
+                  setTarget(null);
+                  setReportOpen(true);
+                }}
+              />
+            </View>
+          ))}
+          {messages.typing ? <TypingBubble /> : null}
+        </ScrollView>
+        {pill ? (
+          <Animated.View entering={FadeIn.duration(150)} style={styles.pillBox}>
+            <PressableScale
+              accessibilityRole="button"
+              accessibilityLabel={t('chat.newMessages')}
+              onPress={toEnd}
+              style={[styles.pill, { backgroundColor: c.accent }]}
+            >
+              <Icon name="chevD" size={16} color={c.accentInk} />
+              <Text variant="meta" weight="bold" color={c.accentInk}>
+                {t('chat.newMessages')}
+              </Text>
+            </PressableScale>
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+
+  let below = null;
+  if (faded) {
+    below = (
+      <View style={[styles.faded, { borderTopColor: c.line }]}>
+        <Text variant="heading" align="center">
+          {t('chat.fadedTitle')}
+        </Text>
+        <Text variant="sub" color={c.muted} align="center">
+          {t('chat.fadedBody')}
+        </Text>
+        <Button kind="outline" label={t('chat.backToChats')} onPress={() => router.navigate(routes.chats)} />
+      </View>
+    );
+  } else if (!gated) {
+    below = (
+      <StandInComposer
+        key={matchId}
+        matchId={matchId}
+        name={name}
+        replyTo={replyTo}
+        onSent={() => setReplyTo(null)}
+        onCancelReply={() => setReplyTo(null)}
+      />
+    );
+  }
+
+  return (
+    <Screen>
+      <ThreadHeader
+        matchId={matchId}
+        person={person}
+        typing={messages.typing}
+        now={now}
+        atEvent={atEvent}
+        onFind={openFind}
+        onOptions={() => setOptionsOpen(true)}
+      />
+      {body}
+      {below}
+      <ThreadOptionsSheet
+        match={match}
+        visible={optionsOpen}
+        atEvent={atEvent}
+        onClose={() => setOptionsOpen(false)}
+        onProfile={() => {
+          setOptionsOpen(false);
+          router.push(routes.person(matchId));
+        }}
+        onMute={toggleMute}
+        onFind={() => {
+          setOptionsOpen(false);
+          openFind();
+        }}
+        onInvite={() => {
+          setOptionsOpen(false);
+          router.push(routes.inviteTo(matchId));
+        }}
+        onRemove={remove}
+        onReport={() => {
+          setOptionsOpen(false);
+          setReportOpen(true);
+        }}
+      />
+      <ReportSheet
+        person={reportOpen && person ? { id: person.id, name: person.name } : null}
+        context={`chat ${matchId}`}
+        onClose={() => setReportOpen(false)}
+        onDone={() => router.replace(routes.chats)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  gutter: { padding: space.gutter },
+  content: { padding: space.gutter, gap: 8 },
+  skeletons: { padding: space.gutter, gap: 12 },
+  skeleton: { height: 44, borderRadius: 18 },
+  theirs: { width: '60%', alignSelf: 'flex-start' },
+  mine: { width: '50%', alignSelf: 'flex-end' },
+  empty: { paddingVertical: 32 },
+  pillBox: { position: 'absolute', bottom: 12, left: 0, right: 0, alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+  },
+  faded: { borderTopWidth: 1, padding: space.gutter, gap: 8 },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import { scrollMemory } from './scrollMemory';
+import type { ThreadItem } from './threadRules';
+
+const SETTLE_MS = 60;
+const NEAR_END = 80;
+
+/**
+ * Where the thread stands: the first placement restores a remembered offset or shows the end;
+ * later changes follow the end when near it or after my own message, else raise the pill.
+ */
+export function useListPlacement(matchId: string, items: readonly ThreadItem[], typing: boolean) {
+  const list = useRef<ScrollView>(null);
+  const nearBottom = useRef(true);
+  const firstPending = useRef(true);
+  const previousCount = useRef(0);
+  const [pill, setPill] = useState(false);
+
+  useEffect(() => {
+    if (items.length === 0) return;
+    const grew = items.length > previousCount.current;
+    previousCount.current = items.length;
+    const last = items[items.length - 1];
+    const timer = setTimeout(() => {
+      const view = list.current;
+      if (!view) return;
+      if (firstPending.current) {
+        firstPending.current = false;
+        const offset = scrollMemory.get(matchId);
+        if (offset !== undefined) {
+          nearBottom.current = false;
+          view.scrollTo({ y: offset, animated: false });
+        } else view.scrollToEnd({ animated: false });
+      } else if (nearBottom.current || last.fromMe) {
+        view.scrollToEnd({ animated: true });
+      } else if (grew) setPill(true);
+    }, SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [items, typing, matchId]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    nearBottom.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END;
+    if (nearBottom.current) {
+      setPill(false);
+      scrollMemory.delete(matchId);
+    } else scrollMemory.set(matchId, contentOffset.y);
+  };
+
+  const toEnd = () => {
+    setPill(false);
+    list.current?.scrollToEnd({ animated: true });
+  };
+
+  return { list, pill, onScroll, toEnd };
+}
