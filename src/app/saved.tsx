@@ -1,1 +1,2 @@
-export { SavedScreen as default } from '@/shell/placeholders';
+export { default } from '@/going-out/saved/SavedScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';
