@@ -63,3 +63,27 @@ it('a hold on the shutter records a clip with the ring filling, posted only to t
   await page.getByText('Moment posted').waitFor();
   await page.waitForURL((url) => url.pathname === '/events');
 });
+
+it('a chat photo with a caption goes with the caption drawn into it', async () => {
+  const page = await demoMember();
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  // Reached the way the chat's camera button opens it.
+  await page.evaluate(() => {
+    history.pushState({ id: 'e2e' }, '', '/camera?purpose=chat&matchId=m-bethel');
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  });
+  await page.getByText('Tap for a photo, hold for a video · sends to your chat · double-tap to flip').waitFor();
+  await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+  await page.getByRole('button', { name: 'Take photo, Normal' }).click();
+
+  await page.getByRole('button', { name: 'Add text' }).click();
+  await page.getByPlaceholder('Type something…').fill('See you at the bar');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Send message' }).click();
+  // Reached without a screen below it, the camera leaves for the Tonight tab.
+  await page.waitForURL((url) => url.pathname === '/events', { waitUntil: 'commit' });
+  expect(warnings.filter((text) => text.includes('[chat media]'))).toEqual([]);
+});

@@ -302,6 +302,14 @@ describe('the preview', () => {
   });
 });
 
+it('leaves for the Tonight tab when there is nothing to go back to', async () => {
+  await mount({ purpose: 'moment' });
+  fakeRouter.canGoBack.mockReturnValueOnce(false);
+  fireEvent.press(button(t('camera.close')));
+  expect(fakeRouter.replace).toHaveBeenCalledWith('/events');
+  expect(fakeRouter.back).not.toHaveBeenCalled();
+});
+
 describe('a file handed in by the chat', () => {
   it('opens in the preview, and the back key shows the viewfinder', async () => {
     handToCamera('file:///picked.mp4', true);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -28,6 +28,7 @@ import type { Recipient } from './sendCapture';
 import { TopBar } from './TopBar';
 import { useCameraSend } from './useCameraSend';
 import { useCheckInNotice } from './useCheckInNotice';
+import { useLeave } from './useLeave';
 
 const { LiveView, usePermissions, useShutterSound, openSettings } = cameraDevice;
 
@@ -47,7 +48,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
   const t = useT();
   const { c } = useTheme();
   const toast = useToast();
-  const router = useRouter();
+  const leave = useLeave();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<Record<string, string | string[]>>();
@@ -146,7 +147,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
     setOverlay({});
     setEditing(false);
   }, []);
-  const retake = () => (handedIn ? router.back() : clearShot());
+  const retake = () => (handedIn ? leave() : clearShot());
 
   // The back key steps back from the preview to the viewfinder, except while sending.
   useEffect(() => {
@@ -189,7 +190,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
   return (
     <View style={styles.screen}>
       {refusedForGood && !shot ? (
-        <PermissionPanel onSettings={openSettings} onLeave={() => router.back()} onSample={sample} />
+        <PermissionPanel onSettings={openSettings} onLeave={leave} onSample={sample} />
       ) : !available ? (
         <NoViewfinder hasCamera={!noDevice} onSample={sample} />
       ) : (
@@ -227,7 +228,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
         <TopBar
           previewing={shot !== null}
           flash={flash}
-          onClose={() => router.back()}
+          onClose={leave}
           onRetake={retake}
           onFlash={() => setFlash((value) => !value)}
           onFlip={flip}

@@ -1,5 +1,4 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useToast, type ShowToast } from '@/ui/kit';
 
 import { burnPhoto } from './preview/burnPhoto';
 import { createSender, planSend, type SendInput } from './sendCapture';
+import { useLeave } from './useLeave';
 
 /** Lets the still drawing replace the editor on screen before the photo is captured. */
 const BURN_WAIT_MS = 120;
@@ -21,7 +21,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function useCameraSend(notify: ShowToast) {
   const t = useT();
   const toast = useToast();
-  const router = useRouter();
+  const leave = useLeave();
   const client = useQueryClient();
   const [sending, setSending] = useState(false);
   const [progress, setProgress] = useState(0);
@@ -59,7 +59,7 @@ export function useCameraSend(notify: ShowToast) {
       toast,
       notify,
       handBack: (capture) => captureStore.set(capture),
-      leave: () => router.back(),
+      leave,
       setProgress,
       chatKeys: (matchId) => [keys.messages(matchId), keys.matches],
     }));
