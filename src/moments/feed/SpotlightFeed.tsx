@@ -203,7 +203,7 @@ export function SpotlightFeed(props: SpotlightFeedProps) {
 
   return (
     <View testID="spotlight-feed" style={styles.root}>
-      <View style={styles.area} onLayout={onLayout}>
+      <View testID="feed-area" style={styles.area} onLayout={onLayout}>
         {pageHeight > 0 ? (
           <FlatList
             key={pageHeight}
