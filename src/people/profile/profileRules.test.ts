@@ -49,6 +49,14 @@ describe('the blocks of a profile', () => {
     expect(blocks.find((block) => block.key === 'kivo')).toMatchObject({ seed: 'p1-kivo' });
   });
 
+  it.each([
+    ['Selam', 'S'],
+    ['ሰላም', 'ሰ'],
+    ['  émile', 'É'],
+  ])('the first photo of %s without photos shows the initial %s', (name, initial) => {
+    expect(profileBlocks(person('p1', { name }))[2]).toMatchObject({ key: 'photo-1', initial });
+  });
+
   it('reads a record without lists as a member with nothing to show', () => {
     const broken = { ...person('p1'), media: undefined, prompts: null } as unknown as Parameters<
       typeof profileBlocks

@@ -1,4 +1,5 @@
 import type { Match, MediaItem, Person, PromptItem } from '@/data/records';
+import { initialOf } from '@/ui/kit';
 
 import { firstName } from '../firstName';
 
@@ -33,7 +34,7 @@ export function profileBlocks(person: Person): ProfileBlock[] {
   const blocks: ProfileBlock[] = [
     { key: 'head' },
     { key: 'score' },
-    { key: 'photo-1', kind: 'photo', seed: person.id, url: photos[0]?.url, initial: person.name.slice(0, 1) },
+    { key: 'photo-1', kind: 'photo', seed: person.id, url: photos[0]?.url, initial: initialOf(person.name) },
   ];
   if (prompts[0]) blocks.push({ key: 'prompt-1', kind: 'prompt', prompt: prompts[0] });
   if (kivo) blocks.push({ key: 'kivo', kind: 'kivo', seed: `${person.id}-kivo`, badge: kivoBadge(kivo.durationSec) });
