@@ -2,15 +2,19 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, FlatList, type AlertButton } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { t } from '@/foundation/i18n';
 import { storage } from '@/foundation/storage';
 import { Text } from '@/ui/kit';
 
 import { fakeRouter } from '../../../test/fakeRouter';
+import { releasePan } from '../../../test/gestures';
 import type { FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import type { SpotlightItem } from './feedRules';
+import { SlideGestures } from './SlideGestures';
 import { SpotlightFeed, type SpotlightFeedProps } from './SpotlightFeed';
 
 const mockApi: { current: FakeApi } = { current: {} };
@@ -231,5 +235,44 @@ describe('SpotlightFeed', () => {
     expect(storage.getBoolean('tip-moments-swipe') === true).toBe(shows || before);
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByTestId('swipe-hint')).toBeNull();
+  });
+
+  it.each([
+    ['not yet liked calls onLike once', false, 1],
+    ['already liked only shows the heart', true, 0],
+  ])('a double tap on a page %s', async (_case, liked, likes) => {
+    const feed = mount([page('a', { liked })]);
+    await settle();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('page-double-tap'), [{ state: State.BEGAN }, { state: State.END }]),
+    );
+    expect(screen.getByTestId('like-heart')).toBeTruthy();
+    expect(feed.onLike).toHaveBeenCalledTimes(likes);
+  });
+
+  it('while a finger holds, the rail and info leave every page and the header stays', async () => {
+    mount([page('a')]);
+    await settle();
+    const hold = (on: boolean) => act(() => screen.UNSAFE_getByType(SlideGestures).props.onHold(on));
+    hold(true);
+    expect(screen.queryByRole('button', { name: t('moments.share') })).toBeNull();
+    expect(screen.getByRole('button', { name: t('ui.back') })).toBeTruthy();
+    hold(false);
+    expect(screen.getByRole('button', { name: t('moments.share') })).toBeTruthy();
+  });
+
+  it.each([
+    ['a fast fling down on the handle closes it', 'comments-handle', 100, 1300, false],
+    ['a short slow drag on the handle keeps it', 'comments-handle', 50, 0, true],
+    ['a pull from the list at its top, far down, closes it', 'comments-pull', 400, 0, false],
+  ])('the comments panel: %s', async (_case, gesture, dy, v, open) => {
+    mount([page('a')]);
+    await settle();
+    fireEvent.press(rail(t('comments.title')));
+    await releasePan(gesture, dy, v);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(!!screen.queryByText('comments of a')).toBe(open);
   });
 });
