@@ -1,1 +1,2 @@
-export { InviteScreen as default } from '@/shell/placeholders';
+export { default } from '@/going-out/invite/InviteScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

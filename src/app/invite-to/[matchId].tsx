@@ -1,1 +1,1 @@
-export { InviteToScreen as default } from '@/shell/placeholders';
+export { default } from '@/going-out/invite/InviteTo';

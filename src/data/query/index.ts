@@ -8,7 +8,7 @@ export { QUERY_DEFAULTS } from './defaults';
 export { readLeft } from './quota';
 export { lastCheckedIn, rememberCheckedIn } from './lastCheckIn';
 export { openRoomOfEventVenue } from './venueRoom';
-export { placeEventId, useSettleEvents } from './placeRoom';
+export { openPlaceRoom, placeEventId, useSettleEvents } from './placeRoom';
 
 export { useFlag, useMe, useSocials } from './me';
 export {
