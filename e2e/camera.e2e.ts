@@ -5,6 +5,12 @@ import { closeBrowser, openApp, withFakeCamera } from './browser';
 withFakeCamera();
 afterAll(closeBrowser);
 
+/** The labels of the Tonight tab's Moments strip, from its Share tile on. */
+function momentsStrip(page: Page) {
+  const tiles = page.getByRole('button', { name: 'Share', exact: true }).locator('xpath=..').getByRole('button');
+  return tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+}
+
 async function demoMember(): Promise<Page> {
   const page = await openApp('/welcome');
   await page.getByRole('button', { name: 'Explore the demo' }).click();
@@ -12,8 +18,10 @@ async function demoMember(): Promise<Page> {
   return page;
 }
 
-it('a photo from the tab bar’s camera, drawn on and captioned, is posted to everyone at the place', async () => {
+it('a photo from the tab bar’s camera, drawn on and captioned, is posted to everyone and comes first in Tonight’s Moments', async () => {
   const page = await demoMember();
+  await page.getByRole('button', { name: 'Bethel, 2m ago' }).waitFor();
+  expect((await momentsStrip(page)).slice(0, 2)).toEqual(['Share', 'Bethel, 2m ago']);
   await page.getByRole('button', { name: 'Post Moment' }).click();
   await page.waitForURL((url) => url.pathname === '/camera' && url.searchParams.get('purpose') === 'moment');
   await page.getByText('Tap for a photo, hold for a video · posts as a Moment · double-tap to flip').waitFor();
@@ -41,6 +49,8 @@ it('a photo from the tab bar’s camera, drawn on and captioned, is posted to ev
   await page.getByRole('button', { name: 'Everyone' }).click();
   await page.getByText('Moment posted').waitFor();
   await page.waitForURL((url) => url.pathname === '/events');
+  await page.getByRole('button', { name: 'Dawit, 1m ago' }).waitFor();
+  expect((await momentsStrip(page)).slice(0, 3)).toEqual(['Share', 'Dawit, 1m ago', 'Bethel, 2m ago']);
 });
 
 it('a hold on the shutter records a clip with the ring filling, posted only to the people here', async () => {
