@@ -104,7 +104,7 @@ describe('where in-app links land', () => {
 
   it.each([
     ['/notifications', 'Notifications'],
-    ['/chat/m1', 'Chat'],
+    ['/chat/m-hana', 'Hana'],
     ['/moments-near?startId=mo1', 'Moments near you'],
   ])('%s, which banners, pushes and onboarding open, has its screen', async (target, title) => {
     const page = await openApp(target, member);

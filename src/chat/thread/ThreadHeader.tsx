@@ -63,7 +63,7 @@ export function ThreadHeader({ matchId, person, typing, now, atEvent, onFind, on
           onPress={() => router.push(routes.person(matchId))}
           style={styles.grow}
         >
-          <Text variant="heading" numberOfLines={1}>
+          <Text variant="heading" numberOfLines={1} accessibilityRole="header">
             {name || ' '}
           </Text>
           {under}

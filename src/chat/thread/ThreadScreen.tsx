@@ -186,6 +186,7 @@ export default function ThreadScreen() {
       <View style={styles.grow}>
         <ScrollView
           ref={list}
+          testID="thread"
           style={styles.grow}
           contentContainerStyle={styles.content}
           scrollEventThrottle={64}
