@@ -1,1 +1,2 @@
-export { RequestsScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/friends/RequestsScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,1 +1,2 @@
-export { FriendsScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/friends/FriendsScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

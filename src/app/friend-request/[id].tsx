@@ -1,1 +1,2 @@
-export { FriendRequestScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/friends/FriendRequestProfile';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

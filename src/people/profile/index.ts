@@ -1,1 +1,2 @@
 export { ProfileFeed, type ProfileFeedProps } from './ProfileFeed';
+export { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
