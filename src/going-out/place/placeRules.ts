@@ -3,7 +3,7 @@ import type { PlaceMoments } from '@/data/records';
 import { kindText, metaLine } from '../search/searchRules';
 
 /** The page's own limit, apart from any event's radius. */
-export const NEAR_ENOUGH_M = 1000;
+const NEAR_ENOUGH_M = 1000;
 
 /** The metres of a `dist` parameter; null when absent or not a distance. */
 export function distanceOf(param: string): number | null {

@@ -6,7 +6,7 @@ import { kindText, metaLine } from '../search/searchRules';
 
 export type SavedMeta = { text: string; live: boolean };
 
-export function isLiveNow(item: SavedItem, now: number): boolean {
+function isLiveNow(item: SavedItem, now: number): boolean {
   return item.startsAt !== undefined && item.endsAt !== undefined && item.startsAt <= now && now < item.endsAt;
 }
 
