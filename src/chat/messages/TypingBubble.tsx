@@ -32,7 +32,7 @@ export function TypingBubble() {
   );
 }
 
-export function Dot({ i }: { i: 0 | 1 | 2 }) {
+function Dot({ i }: { i: 0 | 1 | 2 }) {
   const { c } = useTheme();
   const reduced = useReducedMotion();
   const y = useSharedValue(0);

@@ -3,7 +3,7 @@ import type { IconName } from '@/ui/icons';
 import type { ThreadItem } from '../thread/threadRules';
 
 export const EDIT_MS = 900_000;
-export const FIND_OPEN_MS = 1_800_000;
+const FIND_OPEN_MS = 1_800_000;
 
 /** Long presses, double taps and swipes reach only these. */
 export function isInteractive(m: ThreadItem): boolean {

@@ -13,22 +13,29 @@ export type StandInComposerProps = {
   matchId: string;
   name: string;
   replyTo: ThreadItem | null;
+  /** My text being edited: sending replaces its body instead of sending a new message. */
+  editing: ThreadItem | null;
   onSent: () => void;
-  onCancelReply: () => void;
+  onEdit: (id: string, body: string) => void;
+  onCancel: () => void;
 };
 
 // A plain text field until the real composer (voice, media, find, word checks) takes this place.
-export function StandInComposer({ matchId, name, replyTo, onSent, onCancelReply }: StandInComposerProps) {
+export function StandInComposer({ matchId, name, replyTo, editing, onSent, onEdit, onCancel }: StandInComposerProps) {
   const t = useT();
   const { c } = useTheme();
-  const [text, setText] = useState(() => drafts.get(matchId));
+  const [text, setText] = useState(() => (editing ? (editing.body ?? '') : drafts.get(matchId)));
   const change = (next: string) => {
     setText(next);
-    drafts.set(matchId, next);
+    if (!editing) drafts.set(matchId, next);
   };
   const send = () => {
     const body = text.trim();
     if (!body) return;
+    if (editing) {
+      onEdit(editing.id, body);
+      return;
+    }
     const id = newId();
     outbox.enqueue('message', { id, matchId, body, ...(replyTo ? { replyTo: replyTo.id } : {}) }, id);
     change('');
@@ -36,12 +43,12 @@ export function StandInComposer({ matchId, name, replyTo, onSent, onCancelReply 
   };
   return (
     <View style={[styles.area, { borderTopColor: c.line }]}>
-      {replyTo ? (
+      {replyTo || editing ? (
         <View style={styles.reply}>
           <Text variant="caption" color={c.muted} numberOfLines={1} style={styles.grow}>
-            {replyPreview(replyTo)}
+            {editing ? t('chat.editMessage') : replyTo ? replyPreview(replyTo) : ''}
           </Text>
-          <IconButton icon="x" label={t('common.cancel')} onPress={onCancelReply} />
+          <IconButton icon="x" label={t('common.cancel')} onPress={onCancel} />
         </View>
       ) : null}
       <View style={styles.row}>

@@ -160,3 +160,31 @@ it('mutes from the options sheet and says so', async () => {
   await wait(10);
   expect(screen.getByText(t('chat.mutedToast', { name: 'Hana' }))).toBeTruthy();
 });
+
+it('edits my recent text through the menu, and unsending the answered message clears the reply', async () => {
+  const editMessage = jest.fn(async () => undefined);
+  await mount(backend(THREAD, { editMessage }));
+  const field = () => screen.getByLabelText(t('chat.messagePlaceholder', { name: 'Hana' }));
+  fireEvent(bubble('Come over'), 'longPress');
+  await settle();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' }));
+  await settle();
+  expect(field().props.value).toBe('Come over');
+  fireEvent.changeText(field(), 'Come to the bar');
+  fireEvent.press(screen.getByRole('button', { name: t('chat.sendMessage') }));
+  await settle();
+  expect(editMessage).toHaveBeenCalledWith('c', 'Come to the bar');
+  expect(outbox.list()).toHaveLength(0);
+
+  fireEvent(bubble('Come over'), 'longPress');
+  await settle();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Reply' }));
+  await settle();
+  expect(screen.getAllByText('Come over')).toHaveLength(2);
+  fireEvent(screen.getAllByText('Come over')[0], 'longPress');
+  await settle();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Unsend' }));
+  await settle();
+  await settle();
+  expect(screen.queryByRole('button', { name: t('common.cancel') })).toBeNull();
+});

@@ -15,6 +15,7 @@ import {
   useReact,
   useSetMuted,
   useUnmatch,
+  useEditMessage,
   useUnsendMessage,
 } from '@/data/query';
 import { useT } from '@/foundation/i18n';
@@ -64,6 +65,7 @@ export default function ThreadScreen() {
   const me = useMe().data;
   const react = useReact(matchId);
   const unsend = useUnsendMessage(matchId);
+  const edit = useEditMessage(matchId);
   const setMuted = useSetMuted();
   const unmatch = useUnmatch();
   const queue = useOutboxEntries();
@@ -72,6 +74,7 @@ export default function ThreadScreen() {
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [replyTo, setReplyTo] = useState<ThreadItem | null>(null);
+  const [editing, setEditing] = useState<ThreadItem | null>(null);
   const [target, setTarget] = useState<string | null>(null);
   const rowY = useRef(new Map<string, number>());
   const viewHeight = useRef(0);
@@ -226,9 +229,14 @@ export default function ThreadScreen() {
                 onOpenFind={() => router.push(routes.find(matchId, m.body ?? ''))}
                 onReply={() => {
                   setTarget(null);
+                  setEditing(null);
                   setReplyTo(m);
                 }}
-                onEdit={() => setTarget(null)}
+                onEdit={() => {
+                  setTarget(null);
+                  setReplyTo(null);
+                  setEditing(m);
+                }}
                 onCopy={() => void copy(m)}
                 onUnsend={() => doUnsend(m)}
                 onReport={() => {
@@ -275,12 +283,20 @@ export default function ThreadScreen() {
   } else if (!gated) {
     below = (
       <StandInComposer
-        key={matchId}
+        key={`${matchId}:${editing?.id ?? ''}`}
         matchId={matchId}
         name={name}
         replyTo={replyTo}
+        editing={editing}
         onSent={() => setReplyTo(null)}
-        onCancelReply={() => setReplyTo(null)}
+        onEdit={(id, body) => {
+          setEditing(null);
+          edit.mutate({ id, body }, { onError: () => toast(t('common.tryAgain'), 'info') });
+        }}
+        onCancel={() => {
+          setReplyTo(null);
+          setEditing(null);
+        }}
       />
     );
   }
