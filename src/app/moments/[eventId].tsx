@@ -1,1 +1,2 @@
-export { MomentsScreen as default } from '@/shell/placeholders';
+export { default } from '@/moments/viewer/MomentsRoute';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';
