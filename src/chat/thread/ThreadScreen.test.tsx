@@ -9,6 +9,7 @@ import { t } from '@/foundation/i18n';
 import { fakeRouter } from '../../../test/fakeRouter';
 import { match, me, message, person, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
+import { scrollMemory } from './scrollMemory';
 import ThreadScreen from './ThreadScreen';
 
 const mockApi: { current: FakeApi } = { current: {} };
@@ -187,4 +188,31 @@ it('edits my recent text through the menu, and unsending the answered message cl
   await settle();
   await settle();
   expect(screen.queryByRole('button', { name: t('common.cancel') })).toBeNull();
+});
+
+it('raises the New messages pill for their message while scrolled up, and remembers where the chat was left', async () => {
+  let changed = () => {};
+  const api = backend(THREAD, {
+    subscribeMatch: jest.fn((_id: string, onChange: () => void) => {
+      changed = onChange;
+      return () => undefined;
+    }),
+  });
+  await mount(api);
+  await wait(80);
+  const up = { contentOffset: { y: 300 }, layoutMeasurement: { height: 500 }, contentSize: { height: 2000 } };
+  fireEvent.scroll(screen.getByTestId('thread'), { nativeEvent: up });
+  expect(scrollMemory.get('m1')).toBe(300);
+
+  (api.listMessages as jest.Mock).mockResolvedValue([...THREAD, message('d', { body: 'Where?', createdAt: NOW })]);
+  await act(async () => changed());
+  await settle();
+  await wait(80);
+  fireEvent.press(screen.getByRole('button', { name: t('chat.newMessages') }));
+  await settle();
+  expect(screen.queryByRole('button', { name: t('chat.newMessages') })).toBeNull();
+
+  const bottom = { contentOffset: { y: 1500 }, layoutMeasurement: { height: 500 }, contentSize: { height: 2000 } };
+  fireEvent.scroll(screen.getByTestId('thread'), { nativeEvent: bottom });
+  expect(scrollMemory.has('m1')).toBe(false);
 });
