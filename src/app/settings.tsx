@@ -1,1 +1,2 @@
-export { SettingsScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/settings/SettingsScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -21,4 +21,3 @@ export const UserByNameScreen = placeholder('Profile');
 export const UsernameScreen = placeholder('Username');
 export const EditProfileScreen = placeholder('Edit profile');
 export const FeedbackScreen = placeholder('Send feedback');
-export const SettingsScreen = placeholder('Settings');

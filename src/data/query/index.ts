@@ -86,3 +86,14 @@ export { useDeleteMoment, useMomentFriendAuthors } from './momentFeed';
 export { recordMomentView } from '@/data/momentViews';
 export { fetchPreviewMoments, useGuestFeed, type PreviewMoment } from './preview';
 export { sendChatMedia } from './mutations/capture';
+export {
+  exportMyData,
+  forgetCache,
+  leave,
+  useBlocked,
+  useLoneSetting,
+  useSendFeedback,
+  useUnblock,
+  type LeaveAction,
+  type LoneSetting,
+} from './settings';

@@ -1,0 +1,182 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { accounts } from '@/data/accounts';
+import { t } from '@/foundation/i18n';
+import { session } from '@/foundation/session';
+
+import { fakeRouter } from '../../../test/fakeRouter';
+import { me, type FakeApi } from '../../../test/queryClient';
+import { screenWrapper } from '../../../test/screenWrapper';
+import SettingsScreen from './SettingsScreen';
+
+const mockApi: { current: FakeApi } = { current: {} };
+jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
+jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
+
+const settle = () => act(async () => {});
+const toggle = (name: string) => screen.getByRole('switch', { name });
+const isOn = (name: string) => toggle(name).props.accessibilityState?.checked ?? toggle(name).props['aria-checked'];
+
+let remove: jest.SpyInstance;
+let share: jest.SpyInstance;
+
+beforeEach(() => {
+  fakeRouter.reset({});
+  jest.spyOn(accounts, 'list').mockReturnValue([]);
+  remove = jest.spyOn(accounts, 'remove').mockImplementation(() => {});
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  mockApi.current = {
+    getMe: jest.fn(async () => me()),
+    listBlocked: jest.fn(async () => []),
+    notifyFriends: jest.fn(async () => true),
+    notifyDigest: jest.fn(async () => true),
+    showActive: jest.fn(async () => true),
+  };
+});
+
+async function mount() {
+  render(<SettingsScreen />, { wrapper: screenWrapper() });
+  await settle();
+}
+
+describe('search', () => {
+  it('shows only the sections whose words hold the text, ignoring case and blanks', async () => {
+    await mount();
+    fireEvent.changeText(screen.getByLabelText(t('settings.search')), '  COLOUR ');
+    expect(screen.getByText(t('settings.light'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('settings.notifications'))).toBeNull();
+    expect(screen.queryByRole('button', { name: t('settings.logOut') })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(t('settings.search')), '');
+    expect(screen.getByText(t('settings.notifications'))).toBeOnTheScreen();
+  });
+});
+
+describe('switches bound to the profile', () => {
+  it('move at once, send the whole group, and spring back when the write is refused', async () => {
+    let refuse: (e: Error) => void = () => {};
+    mockApi.current.updateMe = jest.fn(() => new Promise((_, reject) => (refuse = reject)));
+    await mount();
+    const name = t('settings.readReceipts');
+    expect(isOn(name)).toBe(true);
+    fireEvent.press(toggle(name));
+    await settle();
+    expect(isOn(name)).toBe(false);
+    expect(mockApi.current.updateMe).toHaveBeenCalledWith({ privacy: { ...me().privacy, readReceipts: false } });
+    await act(async () => refuse(new Error('offline')));
+    expect(isOn(name)).toBe(true);
+  });
+
+  it('"All notifications" turns all four off, fading included', async () => {
+    mockApi.current.updateMe = jest.fn(async (patch) => me({ notify: { ...me().notify, ...patch.notify } }));
+    await mount();
+    fireEvent.press(toggle(t('settings.allNotifications')));
+    await settle();
+    expect(mockApi.current.updateMe).toHaveBeenCalledWith({
+      notify: { messages: false, likes: false, events: false, fading: false },
+    });
+    expect(isOn(t('settings.notifyMessages'))).toBe(false);
+  });
+
+  it('ignore taps while the profile is missing', async () => {
+    mockApi.current.getMe = jest.fn(() => new Promise(() => {}));
+    mockApi.current.updateMe = jest.fn();
+    await mount();
+    fireEvent.press(toggle(t('settings.readReceipts')));
+    await settle();
+    expect(mockApi.current.updateMe).not.toHaveBeenCalled();
+  });
+});
+
+it('a refused stand-alone switch returns to what the backend says', async () => {
+  mockApi.current.setShowActive = jest.fn(async () => {
+    throw new Error('offline');
+  });
+  await mount();
+  fireEvent.press(toggle(t('settings.showActive')));
+  await settle();
+  expect(mockApi.current.setShowActive).toHaveBeenCalledWith(false);
+  expect(isOn(t('settings.showActive'))).toBe(true);
+  expect(mockApi.current.showActive).toHaveBeenCalledTimes(2);
+});
+
+describe('download my data', () => {
+  it('hands the JSON to the share sheet once, however often it is tapped', async () => {
+    let give: (json: string) => void = () => {};
+    mockApi.current.exportMyData = jest.fn(() => new Promise<string>((resolve) => (give = resolve)));
+    await mount();
+    fireEvent.press(screen.getByRole('button', { name: t('settings.downloadData') }));
+    fireEvent.press(screen.getByRole('button', { name: t('settings.downloadData') }));
+    await act(async () => give('{"name":"Hana"}'));
+    expect(mockApi.current.exportMyData).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith({ title: 'trom-my-data.json', message: '{"name":"Hana"}' });
+  });
+
+  it.each([
+    ['the export', () => (mockApi.current.exportMyData = jest.fn(async () => Promise.reject(new Error('x'))))],
+    ['the share sheet', () => share.mockRejectedValue(new Error('x'))],
+  ])('tells when %s fails, and can start again', async (_, fail) => {
+    mockApi.current.exportMyData = jest.fn(async () => '{}');
+    fail();
+    await mount();
+    fireEvent.press(screen.getByRole('button', { name: t('settings.downloadData') }));
+    await settle();
+    expect(screen.getByText(t('settings.downloadFailed'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: t('settings.downloadData') }));
+    await settle();
+    expect(mockApi.current.exportMyData).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('unblocks a person and shows the list without them', async () => {
+  const blocked = [{ id: 'p1', name: 'Abel' }];
+  mockApi.current.listBlocked = jest.fn(async () => [...blocked]);
+  mockApi.current.unblock = jest.fn(async () => {
+    blocked.pop();
+  });
+  await mount();
+  fireEvent.press(screen.getByRole('button', { name: `${t('settings.unblock')} Abel` }));
+  await settle();
+  expect(mockApi.current.unblock).toHaveBeenCalledWith('p1');
+  expect(screen.getByText(t('settings.unblocked', { name: 'Abel' }))).toBeOnTheScreen();
+  expect(screen.getByText(t('settings.noBlocked'))).toBeOnTheScreen();
+});
+
+describe('leaving', () => {
+  it.each([
+    ['settings.logOut', 'settings.logOut', 'signOut'],
+    ['settings.logOutEverywhere', 'settings.logOut', 'signOutEverywhere'],
+    ['settings.deleteAccount', 'settings.deleteMine', 'deleteAccount'],
+  ] as const)(
+    '%s, confirmed, ends the sign-in, forgets the account and opens the welcome',
+    async (open, confirm, op) => {
+      mockApi.current[op] = jest.fn(async () => undefined);
+      session.setOnboarded(true);
+      await mount();
+      fireEvent.press(screen.getByRole('button', { name: t(open) }));
+      await settle();
+      const buttons = screen.getAllByRole('button', { name: t(confirm) });
+      fireEvent.press(buttons[buttons.length - 1]);
+      await settle();
+      expect(mockApi.current[op]).toHaveBeenCalled();
+      expect(remove).toHaveBeenCalledWith('me');
+      expect(session.isOnboarded()).toBe(false);
+      expect(fakeRouter.replace).toHaveBeenCalledWith('/welcome');
+    },
+  );
+
+  it('a failed log out keeps the account listed and the screen open', async () => {
+    mockApi.current.signOut = jest.fn(async () => Promise.reject(new Error('offline')));
+    await mount();
+    fireEvent.press(screen.getByRole('button', { name: t('settings.logOut') }));
+    await settle();
+    const buttons = screen.getAllByRole('button', { name: t('settings.logOut') });
+    fireEvent.press(buttons[buttons.length - 1]);
+    await settle();
+    expect(screen.getByText(t('going.saveFailed'))).toBeOnTheScreen();
+    expect(remove).not.toHaveBeenCalled();
+    expect(fakeRouter.replace).not.toHaveBeenCalled();
+  });
+});
