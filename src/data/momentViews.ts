@@ -3,16 +3,16 @@ import { AppState } from 'react-native';
 import { getSupabase } from './client';
 
 /** One Moment's entry in a batch of view records; `done` once a stay lasted long enough to count as watched. */
-export type MomentView = { id: string; done: boolean };
+type MomentView = { id: string; done: boolean };
 
 /** Stays shorter than this are passed over. */
-export const VIEW_MIN_MS = 700;
+const VIEW_MIN_MS = 700;
 /** A stay this long counts as watched. */
-export const VIEW_DONE_MS = 5000;
+const VIEW_DONE_MS = 5000;
 /** A batch goes out as soon as this many Moments are pending. */
-export const VIEW_BATCH = 40;
+const VIEW_BATCH = 40;
 /** Else this long after the first pending one. */
-export const VIEW_FLUSH_MS = 30000;
+const VIEW_FLUSH_MS = 30000;
 const VIEW_SEND_MAX = 100;
 
 // One process-wide batch shared by every feed; a Map keeps the order in which ids first came.
@@ -43,7 +43,7 @@ async function send(batch: MomentView[]): Promise<void> {
 }
 
 /** Sends every pending view record at once; the map is emptied before the send, so nothing is sent twice. */
-export function flushMomentViews(): void {
+function flushMomentViews(): void {
   armed = false;
   if (pending.size === 0) return;
   const batch = [...pending.values()].slice(0, VIEW_SEND_MAX);

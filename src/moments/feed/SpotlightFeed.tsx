@@ -97,8 +97,13 @@ export function SpotlightFeed(props: SpotlightFeedProps) {
   if (followed !== index) setIndex(followed);
   const current = shown[followed];
   if (current?.id !== currentId) setCurrentId(current?.id);
+  // The page the list last showed by itself: only a move made by a list change scrolls it, never
+  // the member's own slide.
+  const listAt = useRef(followed);
   useEffect(() => {
-    if (pageHeight > 0 && list.current) list.current.scrollToOffset({ offset: followed * pageHeight, animated: false });
+    if (pageHeight === 0 || followed === listAt.current) return;
+    listAt.current = followed;
+    list.current?.scrollToOffset({ offset: followed * pageHeight, animated: false });
   }, [followed, pageHeight]);
 
   const heights = panelHeights(pageHeight, insets.top);
@@ -143,6 +148,7 @@ export function SpotlightFeed(props: SpotlightFeedProps) {
     ({ viewableItems }: { viewableItems: ViewToken<SpotlightItem>[] }) => {
       const at = firstVisible(viewableItems);
       if (at === null) return;
+      listAt.current = at;
       setIndex(at);
       setCurrentId(viewableItems.find((token) => token.index === at)?.item.id);
       latest.current.onIndexChange?.(at);

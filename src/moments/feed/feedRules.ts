@@ -76,7 +76,7 @@ export const DOUBLE_TAP_MS = 260;
 export const HOLD_MS = 260;
 export const SWIPE_ACTIVE = 24;
 export const SWIPE_FAIL_Y = 14;
-export const SWIPE_OPENS = 70;
+const SWIPE_OPENS = 70;
 export const HEART_MS = 900;
 
 /** A finished left swipe opens the author only past the threshold. */
