@@ -11,7 +11,6 @@ function placeholder(title: string) {
 }
 
 export const ProfileTab = placeholder('You');
-export const SnapScreen = placeholder('Snap');
 export const MomentsNearScreen = placeholder('Moments near you');
 export const PersonMomentsScreen = placeholder('Moments');
 export const NotificationsScreen = placeholder('Notifications');

@@ -1,1 +1,2 @@
-export { SnapScreen as default } from '@/shell/placeholders';
+export { default } from '@/chat/snap/SnapViewer';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -97,3 +97,4 @@ export {
   type LeaveAction,
   type LoneSetting,
 } from './settings';
+export { useSnapMedia, useSnapWrites } from './snap';

@@ -32,6 +32,7 @@ export const roots = {
   momentFriends: ['momentFriends'],
   personByUsername: ['personByUsername'],
   tromScore: ['tromScore'],
+  snap: ['snap'],
 } as const;
 
 /**
@@ -96,6 +97,8 @@ export const extraKeys = {
   whoWasThere: (eventId: string | null, filters?: HereFilters | null) =>
     [...keys.wasThere(eventId), filters ?? null] as const,
   momentsNear: ['momentsNear'] as const,
+  /** A snap's media, opened once per viewing. */
+  snap: (messageId: string) => [...roots.snap, messageId] as const,
   saved: ['saved'] as const,
   socials: (personId: string) => [...roots.socials, personId] as const,
   momentViewers: (momentId: string) => [...roots.momentViewers, momentId] as const,

@@ -1,0 +1,4 @@
+/** A browser reports no screenshots. */
+export function onScreenshot(_listener: () => void): () => void {
+  return () => undefined;
+}
