@@ -17,7 +17,7 @@ import {
   SkeletonRow,
   useMinuteClock,
 } from '@/ui/kit';
-import { MyUsernameCard, PersonResult } from './peopleStandIns';
+import { MyUsernameCard, PersonResult } from '@/people';
 import { searchHistory, useSearchHistory } from './searchHistory';
 import { PlaceRow, RecentRow, SearchEventRow } from './SearchRows';
 import { CHIPS, isActiveQuery, matchingEvents, matchingPlaces, type SearchChip } from './searchRules';
