@@ -15,7 +15,6 @@ import {
   useReact,
   useSetMuted,
   useUnmatch,
-  useEditMessage,
   useUnsendMessage,
 } from '@/data/query';
 import { useT } from '@/foundation/i18n';
@@ -37,11 +36,11 @@ import {
 } from '@/ui/kit';
 import { space, useTheme } from '@/ui/theme';
 
+import { Composer, ComposerTips, FindSheet, RudeSheet, useComposer } from '../composer';
 import { FriendGate } from '../gates/FriendGate';
 import { MessageView } from '../messages/MessageView';
 import { TypingBubble } from '../messages/TypingBubble';
 import { copyText } from './copyText';
-import { StandInComposer } from './StandInComposer';
 import { ThreadHeader } from './ThreadHeader';
 import { ThreadOptionsSheet } from './ThreadOptionsSheet';
 import { deliveryMarks, isStacked, mergeThread, nextReaction, type ThreadItem } from './threadRules';
@@ -65,7 +64,6 @@ export default function ThreadScreen() {
   const me = useMe().data;
   const react = useReact(matchId);
   const unsend = useUnsendMessage(matchId);
-  const edit = useEditMessage(matchId);
   const setMuted = useSetMuted();
   const unmatch = useUnmatch();
   const queue = useOutboxEntries();
@@ -73,9 +71,8 @@ export default function ThreadScreen() {
 
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
-  const [replyTo, setReplyTo] = useState<ThreadItem | null>(null);
-  const [editing, setEditing] = useState<ThreadItem | null>(null);
   const [target, setTarget] = useState<string | null>(null);
+  const composer = useComposer(matchId, () => setTarget(null));
   const rowY = useRef(new Map<string, number>());
   const viewHeight = useRef(0);
 
@@ -121,7 +118,7 @@ export default function ThreadScreen() {
   const doUnsend = (m: ThreadItem) => {
     setTarget(null);
     unsend.mutate(m.id, {
-      onSuccess: () => setReplyTo((current) => (current?.id === m.id ? null : current)),
+      onSuccess: () => composer.forget(m.id),
       onError: () => toast(t('common.tryAgain'), 'info'),
     });
   };
@@ -162,8 +159,7 @@ export default function ThreadScreen() {
     );
   };
 
-  // The find sheet comes with the composer; until then the beacon opens without a spot.
-  const openFind = () => router.push(routes.find(matchId, ''));
+  const openFind = composer.openFind;
 
   let body;
   if (gated && match) {
@@ -229,13 +225,11 @@ export default function ThreadScreen() {
                 onOpenFind={() => router.push(routes.find(matchId, m.body ?? ''))}
                 onReply={() => {
                   setTarget(null);
-                  setEditing(null);
-                  setReplyTo(m);
+                  composer.reply(m);
                 }}
                 onEdit={() => {
                   setTarget(null);
-                  setReplyTo(null);
-                  setEditing(m);
+                  composer.startEdit(m);
                 }}
                 onCopy={() => void copy(m)}
                 onUnsend={() => doUnsend(m)}
@@ -281,24 +275,7 @@ export default function ThreadScreen() {
       </View>
     );
   } else if (!gated) {
-    below = (
-      <StandInComposer
-        key={`${matchId}:${editing?.id ?? ''}`}
-        matchId={matchId}
-        name={name}
-        replyTo={replyTo}
-        editing={editing}
-        onSent={() => setReplyTo(null)}
-        onEdit={(id, body) => {
-          setEditing(null);
-          edit.mutate({ id, body }, { onError: () => toast(t('common.tryAgain'), 'info') });
-        }}
-        onCancel={() => {
-          setReplyTo(null);
-          setEditing(null);
-        }}
-      />
-    );
+    below = <Composer composer={composer} matchId={matchId} name={name} atEvent={atEvent} />;
   }
 
   return (
@@ -313,7 +290,14 @@ export default function ThreadScreen() {
         onOptions={() => setOptionsOpen(true)}
       />
       {body}
+      <ComposerTips draft={composer.draft} itemCount={items.length} />
       {below}
+      <RudeSheet
+        text={composer.rudeText}
+        onClose={composer.closeRude}
+        onSendAnyway={(text) => composer.sendText(text, true)}
+      />
+      <FindSheet composer={composer} name={name} />
       <ThreadOptionsSheet
         match={match}
         visible={optionsOpen}

@@ -73,6 +73,7 @@ export { usePeopleMoments } from './friendsMoments';
 export { useSeenMoments } from '@/data/seenMoments';
 export { useSetMuted, useUnmatch } from './mutations/matches';
 export { useEditMessage, useMarkRead, useOutboxEntries, useUnsendMessage } from './mutations/thread';
+export { signalTyping } from './typingSignal';
 export { useTakeBackTrom } from './mutations/takeBack';
 export { sendRoomReaction, useRoomReactions } from './roomReactions';
 export { useTakeBackTromTo, useTromCommenter } from './mutations/trom';
