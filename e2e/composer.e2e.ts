@@ -1,0 +1,80 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './browser';
+
+afterAll(closeBrowser);
+
+const thread = (page: Page) => page.getByTestId('thread');
+const field = (page: Page) => page.getByRole('textbox', { name: 'Message Selam' });
+
+async function intoSelam(): Promise<Page> {
+  const page = await openApp('/welcome');
+  await page.getByRole('button', { name: 'Explore the demo' }).click();
+  await page.waitForURL((url) => url.pathname === '/events');
+  await page.getByRole('tab', { name: 'Chats' }).click();
+  await page.getByRole('button', { name: /^Selam, met at / }).click();
+  await page.waitForURL((url) => url.pathname === '/chat/m-selam');
+  await thread(page).getByText('Ha, yes! I was standing right by the speakers').waitFor();
+  return page;
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('message not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+}
+
+it('keeps a typed draft on the chat’s row, then sends it: it shows in the thread and the field empties', async () => {
+  const page = await intoSelam();
+  await field(page).fill('Save me a spot');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/chats');
+  await page.getByText('Save me a spot').waitFor();
+  await page.getByRole('button', { name: /^Selam, met at / }).click();
+  await page.waitForURL((url) => url.pathname === '/chat/m-selam');
+  expect(await field(page).inputValue()).toBe('Save me a spot');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await thread(page).getByText('Save me a spot').waitFor();
+  expect(await field(page).inputValue()).toBe('');
+});
+
+it('replies with the reply bar, and edits a message of mine', async () => {
+  const page = await intoSelam();
+  await longPress(page, thread(page).getByText('Ha, yes! I was standing right by the speakers'));
+  await page.getByRole('menuitem', { name: 'Reply' }).click();
+  await page.getByText('Replying to Selam').waitFor();
+  await field(page).fill('Which speakers?');
+  await field(page).press('Enter');
+  await thread(page).getByText('You replied to Selam').waitFor();
+  await page.getByText('Replying to Selam').waitFor({ state: 'detached' });
+  await thread(page).getByText('Sent', { exact: true }).waitFor();
+
+  await longPress(page, thread(page).getByText('Which speakers?'));
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByText('Editing message').waitFor();
+  await field(page).fill('Which stage?');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await thread(page).getByText('Which stage?').waitFor();
+  await page.getByText('Editing message').waitFor({ state: 'detached' });
+});
+
+it('asks before a hurtful text goes out, and sends it once confirmed', async () => {
+  const page = await intoSelam();
+  await field(page).fill('shut up and come over');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await page.getByText('Are you sure?').waitFor();
+  await page.getByRole('button', { name: 'Send anyway' }).click();
+  await thread(page).getByText('shut up and come over').waitFor();
+});
+
+it('sends a find beacon with a spot from the find sheet and opens the find screen', async () => {
+  const page = await intoSelam();
+  await page.getByText('You and Selam are both here').click();
+  await page.getByText('Near the stage').click();
+  await page.getByRole('button', { name: 'Start · Selam gets a message' }).click();
+  await page.waitForURL((url) => url.pathname === '/find/m-selam' && url.searchParams.get('zone') === 'Near the stage');
+});

@@ -1,0 +1,213 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { track } from '@/data/funnel';
+import { outbox } from '@/data/query';
+import type { Message } from '@/data/records';
+import { t } from '@/foundation/i18n';
+import { readStore, storeKeys } from '@/foundation/storeKeys';
+
+import { fakeRouter } from '../../../test/fakeRouter';
+import { match, me, message, person, type FakeApi } from '../../../test/queryClient';
+import { screenWrapper } from '../../../test/screenWrapper';
+import ThreadScreen from '../thread/ThreadScreen';
+import { drafts } from '../drafts';
+
+const mockApi: { current: FakeApi } = { current: {} };
+jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
+jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
+jest.mock('@/ui/haptics');
+jest.mock('@/data/funnel', () => ({ track: jest.fn() }));
+
+const settle = () => act(async () => {});
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const NOW = Date.now();
+const HANA = match('m1', { person: person('p1', { name: 'Hana' }), eventId: 'e1' });
+const THREAD: Message[] = [
+  message('a', { body: 'Hey, are you here?', createdAt: NOW - 60_000 }),
+  message('b', { fromMe: true, body: 'Yes, by the bar', createdAt: NOW - 50_000 }),
+];
+
+function backend(fields: FakeApi = {}): FakeApi {
+  return {
+    listMatches: jest.fn(async () => [HANA]),
+    listMessages: jest.fn(async () => THREAD),
+    subscribeMatch: jest.fn(() => () => undefined),
+    getCheckedInEventId: jest.fn(async () => null),
+    listEvents: jest.fn(async () => []),
+    getMe: jest.fn(async () => me()),
+    chatPresence: jest.fn(async () => ({})),
+    listPersonMoments: jest.fn(async () => []),
+    markRead: jest.fn(async () => undefined),
+    sendMessage: jest.fn(() => new Promise<never>(() => undefined)),
+    sendTyping: jest.fn(),
+    editMessage: jest.fn(async () => undefined),
+    ...fields,
+  };
+}
+
+async function mount(api: FakeApi = backend()) {
+  mockApi.current = api;
+  fakeRouter.reset({ matchId: 'm1' });
+  render(<ThreadScreen />, { wrapper: screenWrapper() });
+  await settle();
+  await settle();
+}
+
+const field = () => screen.getByLabelText(t('chat.messagePlaceholder', { name: 'Hana' }));
+const type = (text: string) => fireEvent.changeText(field(), text);
+const sendButton = () => screen.queryByRole('button', { name: t('chat.sendMessage') });
+const queued = () => outbox.list().map((e) => e.payload);
+
+async function openMenu(text: string, item: string) {
+  fireEvent(screen.getAllByText(text)[0], 'longPress');
+  await settle();
+  fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  await settle();
+}
+
+beforeEach(() => {
+  for (const entry of outbox.list()) outbox.remove(entry.id);
+  drafts.set('m1', '');
+  jest.clearAllMocks();
+});
+
+it('keeps the draft as it is typed, signals typing, and sends the trimmed text through the outbox', async () => {
+  await mount();
+  type('  See you soon  ');
+  expect(readStore(storeKeys.draft('m1'), null)).toBe('  See you soon  ');
+  expect(mockApi.current.sendTyping).toHaveBeenCalledWith('m1');
+  fireEvent.press(sendButton()!);
+  await settle();
+  expect(queued()).toEqual([{ id: expect.any(String), matchId: 'm1', kind: 'text', body: 'See you soon' }]);
+  expect(field().props.value).toBe('');
+  expect(readStore(storeKeys.draft('m1'), null)).toBeNull();
+  expect(track).toHaveBeenCalledWith('message_sent');
+});
+
+it('opens with the kept draft, and the keyboard send key sends it', async () => {
+  drafts.set('m1', 'Almost there');
+  await mount();
+  expect(field().props.value).toBe('Almost there');
+  fireEvent(field(), 'submitEditing');
+  await settle();
+  expect(queued()).toEqual([expect.objectContaining({ body: 'Almost there' })]);
+});
+
+it('offers no send button for white space and sends nothing for it', async () => {
+  await mount();
+  type('   ');
+  expect(sendButton()).toBeNull();
+  fireEvent(field(), 'submitEditing');
+  expect(queued()).toEqual([]);
+  expect(mockApi.current.sendTyping).toHaveBeenCalledTimes(1);
+  type('');
+  expect(mockApi.current.sendTyping).toHaveBeenCalledTimes(1);
+});
+
+it('holds a hurtful text in the sheet: "Edit message" keeps it in the field, "Send anyway" sends it with the reply link', async () => {
+  await mount();
+  await openMenu('Hey, are you here?', 'Reply');
+  expect(screen.getByText('Replying to Hana')).toBeTruthy();
+  type('shut up');
+  fireEvent.press(sendButton()!);
+  await settle();
+  expect(screen.getByText('“shut up”')).toBeTruthy();
+  expect(queued()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: t('chat.editMessage') }));
+  await wait(400);
+  expect(screen.queryByText('“shut up”')).toBeNull();
+  expect(field().props.value).toBe('shut up');
+
+  fireEvent.press(sendButton()!);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: t('chat.sendAnyway') }));
+  await settle();
+  expect(queued()).toEqual([expect.objectContaining({ body: 'shut up', replyTo: 'a' })]);
+  expect(screen.queryByText('Replying to Hana')).toBeNull();
+});
+
+it('edits my message through the backend, and an unchanged text leaves edit mode sending nothing', async () => {
+  const api = backend();
+  await mount(api);
+  await openMenu('Yes, by the bar', 'Edit');
+  expect(screen.getByText('Editing message')).toBeTruthy();
+  expect(field().props.value).toBe('Yes, by the bar');
+  fireEvent.press(sendButton()!);
+  await settle();
+  expect(api.editMessage).not.toHaveBeenCalled();
+  expect(screen.queryByText('Editing message')).toBeNull();
+
+  await openMenu('Yes, by the bar', 'Edit');
+  type('Yes, by the stage');
+  fireEvent.press(sendButton()!);
+  await settle();
+  expect(api.editMessage).toHaveBeenCalledWith('b', 'Yes, by the stage');
+  expect(queued()).toEqual([]);
+  expect(field().props.value).toBe('');
+  expect(api.listMessages).toHaveBeenCalledTimes(2);
+});
+
+it('gives back the edited text and the edit mode when the edit fails', async () => {
+  const api = backend({ editMessage: jest.fn(async () => Promise.reject(new Error('offline'))) });
+  await mount(api);
+  await openMenu('Yes, by the bar', 'Edit');
+  type('Yes, by the stage');
+  fireEvent.press(sendButton()!);
+  await settle();
+  await wait(10);
+  expect(field().props.value).toBe('Yes, by the stage');
+  expect(screen.getByText('Editing message')).toBeTruthy();
+  expect(screen.getByText(t('common.tryAgain'))).toBeTruthy();
+});
+
+it('drops the reply when an edit starts, the edit when a reply starts, and cancelling an edit empties the field', async () => {
+  await mount();
+  await openMenu('Hey, are you here?', 'Reply');
+  await openMenu('Yes, by the bar', 'Edit');
+  expect(screen.queryByText('Replying to Hana')).toBeNull();
+  await openMenu('Yes, by the bar', 'Reply');
+  expect(screen.queryByText('Editing message')).toBeNull();
+  expect(screen.getByText('Replying to yourself')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel reply' }));
+  expect(screen.queryByText('Replying to yourself')).toBeNull();
+
+  await openMenu('Yes, by the bar', 'Edit');
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel editing' }));
+  expect(field().props.value).toBe('');
+  expect(readStore(storeKeys.draft('m1'), null)).toBeNull();
+});
+
+it('shows the contact tip for a phone number until it is dismissed for the visit', async () => {
+  await mount();
+  type('call me 0912 345 678');
+  expect(screen.getByText(t('chat.contactTipTitle'))).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: t('common.gotIt') }));
+  expect(screen.queryByText(t('chat.contactTipTitle'))).toBeNull();
+  type('0912 345 679');
+  expect(screen.queryByText(t('chat.contactTipTitle'))).toBeNull();
+  expect(sendButton()).toBeTruthy();
+});
+
+it.each([
+  ['with a chosen spot', 'chat.zone.bar', { body: 'At the bar' }, 'At the bar'],
+  ['without a spot', null, {}, ''],
+])('sends a find beacon from the meet-up row %s and opens the find screen', async (_, chip, body, zone) => {
+  await mount(backend({ getCheckedInEventId: jest.fn(async () => 'e1') }));
+  fireEvent.press(screen.getByText(t('chat.meetUpHere', { name: 'Hana' })));
+  await settle();
+  if (chip) fireEvent.press(screen.getByText(t(chip)));
+  fireEvent.press(screen.getByRole('button', { name: t('chat.findStart', { name: 'Hana' }) }));
+  await settle();
+  expect(queued()).toEqual([{ id: expect.any(String), matchId: 'm1', kind: 'find', ...body }]);
+  expect(track).toHaveBeenCalledWith('find_each_other');
+  expect(fakeRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: { matchId: 'm1', zone } }));
+});
+
+it('opens the camera for the chat from the camera button', async () => {
+  await mount();
+  fireEvent.press(screen.getByRole('button', { name: 'Take a photo or video' }));
+  expect(fakeRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: { purpose: 'chat', matchId: 'm1' } }));
+});
