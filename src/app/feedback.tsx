@@ -1,1 +1,2 @@
-export { FeedbackScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/feedback/FeedbackScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

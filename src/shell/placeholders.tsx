@@ -19,4 +19,3 @@ export const ScanScreen = placeholder('Scan a code');
 export const UserByNameScreen = placeholder('Profile');
 export const UsernameScreen = placeholder('Username');
 export const EditProfileScreen = placeholder('Edit profile');
-export const FeedbackScreen = placeholder('Send feedback');
