@@ -3,13 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { outbox } from '@/data/query';
+import { keys, outbox } from '@/data/query';
+import type { Message } from '@/data/records';
 import { t } from '@/foundation/i18n';
 import { routes } from '@/ui/kit';
 
 import { fakeRouter } from '../../../test/fakeRouter';
 import { releasePan } from '../../../test/gestures';
-import type { FakeApi } from '../../../test/queryClient';
+import { makeQueryClient, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import SnapRouteWithToasts from './SnapViewer';
 
@@ -39,9 +40,9 @@ const entries = (kind: string) => outbox.list().filter((entry) => entry.kind ===
 const viewedMarks = () => entries('snap-viewed');
 let pressBack: (() => boolean) | null = null;
 
-async function mount(params: Record<string, string> = PARAMS) {
+async function mount(params: Record<string, string> = PARAMS, client = makeQueryClient()) {
   fakeRouter.reset(params);
-  render(<SnapRouteWithToasts />, { wrapper: screenWrapper() });
+  render(<SnapRouteWithToasts />, { wrapper: screenWrapper(client) });
   await settle();
 }
 
@@ -101,6 +102,16 @@ describe('opening', () => {
 });
 
 describe('closing', () => {
+  it('shows the snap as opened in the cached chat at once', async () => {
+    const client = makeQueryClient();
+    const snap = { id: 's3', matchId: 'm1', fromMe: false, kind: 'snap', snapViewed: false } as Message;
+    const other = { id: 's2', matchId: 'm1', fromMe: false, kind: 'text', body: 'hi', snapViewed: false } as Message;
+    client.setQueryData(keys.messages('m1'), [other, snap]);
+    await mount(PARAMS, client);
+    fireEvent.press(closeButton());
+    expect(client.getQueryData(keys.messages('m1'))).toEqual([other, { ...snap, snapViewed: true }]);
+  });
+
   it.each<[string, (() => unknown)[]]>([
     ['the button, then the timer', [() => fireEvent.press(closeButton()), () => tick(10000)]],
     ['the back key, the button and the timer at once', [() => pressBack?.(), () => fireEvent.press(closeButton())]],

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { api } from '@/data/api';
 import { newId } from '@/data/newId';
-import type { SnapMedia } from '@/data/records';
+import type { Message, SnapMedia } from '@/data/records';
 
 import { present, refresh } from './defaults';
 import { extraKeys, keys } from './keys';
@@ -32,10 +32,22 @@ export function useSnapWrites(matchId: string) {
   return useMemo(() => {
     const refreshThread = () => refresh(client, keys.messages(matchId));
     return {
-      /** Queues the viewed mark under one id per snap, so a repeat is the same write. */
+      /**
+       * Queues the viewed mark under one id per snap, so a repeat is the same write, and shows
+       * the snap as opened at once. The chat is read again once the mark has gone out: a read
+       * before that would bring the snap back as unopened.
+       */
       markViewed(messageId: string, refreshChats: boolean) {
-        outbox.enqueue('snap-viewed', { messageId }, `viewed-${messageId}`);
-        if (refreshChats) refresh(client, keys.messages(matchId), keys.matches);
+        client.setQueryData<Message[]>(keys.messages(matchId), (messages) =>
+          messages?.map((m) => (m.id === messageId ? { ...m, snapViewed: true } : m)),
+        );
+        const id = outbox.enqueue('snap-viewed', { messageId }, `viewed-${messageId}`);
+        if (!refreshChats) return;
+        const stop = outbox.subscribe(() => {
+          if (outbox.list().some((entry) => entry.id === id)) return;
+          stop();
+          refresh(client, keys.messages(matchId), keys.matches);
+        });
       },
       sendText(body: string) {
         const id = newId();
