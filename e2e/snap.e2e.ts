@@ -24,7 +24,13 @@ it('opens Selam’s snap from the chat, lets it run out, and finds it opened for
     0,
   );
 
-  // A later look, after the backend has answered, still shows it opened.
-  await page.reload();
-  await page.getByTestId('thread').getByText('Snap · opened').waitFor({ timeout: 15000 });
+  // Opened again from the Chats tab, after the backend has taken the mark, it is still spent.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/chats');
+  await page.getByRole('button', { name: /^Selam, met at / }).click();
+  await page.waitForURL((url) => url.pathname === '/chat/m-selam');
+  await page.getByTestId('thread').getByText('Snap · opened').waitFor();
+  expect(await page.getByRole('button', { name: 'New snap. Tap to view. It disappears after viewing.' }).count()).toBe(
+    0,
+  );
 });
