@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { track } from '@/data/funnel';
 import { outbox } from '@/data/query';
@@ -12,6 +13,8 @@ import { fakeRouter } from '../../../test/fakeRouter';
 import { match, me, message, person, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import ThreadScreen from '../thread/ThreadScreen';
+import { peekHandedIn } from '@/moments/camera/handIn';
+
 import { drafts } from '../drafts';
 
 const mockApi: { current: FakeApi } = { current: {} };
@@ -19,6 +22,7 @@ jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
 jest.mock('@/ui/haptics');
 jest.mock('@/data/funnel', () => ({ track: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const settle = () => act(async () => {});
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -210,4 +214,69 @@ it('opens the camera for the chat from the camera button', async () => {
   await mount();
   fireEvent.press(screen.getByRole('button', { name: 'Take a photo or video' }));
   expect(fakeRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: { purpose: 'chat', matchId: 'm1' } }));
+});
+
+const gallery = () => screen.getByRole('button', { name: 'Send a photo or video from your gallery' });
+const pick = (assets: { uri: string; type: 'image' | 'video'; duration?: number }[] | null) =>
+  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce(
+    assets ? { canceled: false, assets } : { canceled: true, assets: null },
+  );
+
+it('hands one picked photo to the camera editor', async () => {
+  await mount();
+  pick([{ uri: 'file:///one.jpg', type: 'image' }]);
+  fireEvent.press(gallery());
+  await settle();
+  expect(fakeRouter.push).toHaveBeenCalledWith(
+    expect.objectContaining({ params: { purpose: 'chat', matchId: 'm1', picked: '1' } }),
+  );
+  expect(peekHandedIn()).toEqual(expect.objectContaining({ uri: 'file:///one.jpg', isVideo: false }));
+});
+
+it('uploads several picks one after another, in pick order, and goes on past a failure', async () => {
+  const answers = [
+    async () => Promise.reject(new Error('offline')),
+    async () => ({ status: 'approved' as const }),
+    async () => ({ status: 'rejected' as const }),
+  ];
+  let call = 0;
+  const sendChatMedia = jest.fn((_: unknown) => answers[call++]());
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const api = backend({ sendChatMedia });
+  await mount(api);
+  pick([
+    { uri: 'file:///a.jpg', type: 'image' },
+    { uri: 'file:///b.mp4', type: 'video', duration: 12_000 },
+    { uri: 'file:///c.jpg', type: 'image' },
+  ]);
+  fireEvent.press(gallery());
+  await settle();
+  await wait(10);
+  expect(sendChatMedia.mock.calls.map((args) => args[0])).toEqual([
+    { matchId: 'm1', fileUri: 'file:///a.jpg', isVideo: false },
+    { matchId: 'm1', fileUri: 'file:///b.mp4', isVideo: true },
+    { matchId: 'm1', fileUri: 'file:///c.jpg', isVideo: false },
+  ]);
+  expect(screen.getByText("That photo can't be sent. It goes against our community rules.")).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith('[chat media] send failed:', 'offline');
+  expect(track).toHaveBeenCalledWith('chat_media_sent', { video: true });
+  expect(track).toHaveBeenCalledTimes(2);
+  expect(api.listMessages).toHaveBeenCalledTimes(4);
+  expect(screen.queryByText(t('chat.sending'))).toBeNull();
+  expect(fakeRouter.push).not.toHaveBeenCalled();
+  warn.mockRestore();
+});
+
+it.each([
+  ['a video over the limit', [{ uri: 'file:///long.mp4', type: 'video' as const, duration: 62_000 }], true],
+  ['a cancelled pick', null, false],
+])('sends nothing for %s', async (_, assets, toasts) => {
+  const api = backend({ sendChatMedia: jest.fn() });
+  await mount(api);
+  pick(assets);
+  fireEvent.press(gallery());
+  await settle();
+  expect(api.sendChatMedia).not.toHaveBeenCalled();
+  expect(fakeRouter.push).not.toHaveBeenCalled();
+  expect(screen.queryByText('Videos can be up to 60 seconds') !== null).toBe(toasts);
 });

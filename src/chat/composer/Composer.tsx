@@ -68,7 +68,14 @@ export function Composer({ composer, matchId, name, atEvent }: ComposerProps) {
               onPress={() => composer.sendText(body)}
             />
           </Animated.View>
-        ) : null}
+        ) : (
+          <IconButton
+            icon="image"
+            label="Send a photo or video from your gallery"
+            diameter={42}
+            onPress={() => void composer.sendMedia('library')}
+          />
+        )}
       </View>
     </View>
   );

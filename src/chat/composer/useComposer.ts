@@ -9,6 +9,7 @@ import { routes, useToast } from '@/ui/kit';
 
 import { drafts } from '../drafts';
 import { editFailureText, planSend } from './composerRules';
+import { useMediaSend } from './useMediaSend';
 
 type Target = Pick<Message, 'id' | 'body' | 'kind' | 'fromMe' | 'createdAt'>;
 
@@ -24,6 +25,7 @@ export function useComposer(matchId: string, onSent: () => void) {
   const [rudeText, setRudeText] = useState<string | null>(null);
   const [zone, setZone] = useState('');
   const [findOpen, setFindOpen] = useState(false);
+  const media = useMediaSend(matchId);
 
   const setDraft = (text: string) => {
     setDraftState(text);
@@ -78,6 +80,7 @@ export function useComposer(matchId: string, onSent: () => void) {
   };
 
   return {
+    ...media,
     draft,
     replyTo,
     editing,

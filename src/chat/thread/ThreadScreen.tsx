@@ -46,7 +46,6 @@ import { ThreadOptionsSheet } from './ThreadOptionsSheet';
 import { deliveryMarks, isStacked, mergeThread, nextReaction, type ThreadItem } from './threadRules';
 import { useListPlacement } from './useListPlacement';
 
-const NO_UPLOADS: ThreadItem[] = [];
 const CONFIRM_AFTER_MS = 450;
 const INTO_VIEW_MS = 60;
 
@@ -84,7 +83,10 @@ export default function ThreadScreen() {
   const gated = match?.friend === 'ask' || match?.friend === 'waiting';
 
   const server = messages.data;
-  const items = useMemo(() => mergeThread(server ?? [], queue, NO_UPLOADS, matchId), [server, queue, matchId]);
+  const items = useMemo(
+    () => mergeThread(server ?? [], queue, composer.uploads, matchId),
+    [server, queue, composer.uploads, matchId],
+  );
   const { seenId, sentId } = deliveryMarks(items, !!me?.privacy.readReceipts);
   useMarkRead(matchId, server?.length ?? 0);
   const { list, pill, onScroll, toEnd } = useListPlacement(matchId, items, messages.typing);

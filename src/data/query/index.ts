@@ -74,6 +74,7 @@ export { useSeenMoments } from '@/data/seenMoments';
 export { useSetMuted, useUnmatch } from './mutations/matches';
 export { useEditMessage, useMarkRead, useOutboxEntries, useUnsendMessage } from './mutations/thread';
 export { signalTyping } from './typingSignal';
+export { useThreadRefetch } from './threadRefetch';
 export { useTakeBackTrom } from './mutations/takeBack';
 export { sendRoomReaction, useRoomReactions } from './roomReactions';
 export { useTakeBackTromTo, useTromCommenter } from './mutations/trom';

@@ -1,0 +1,74 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { track } from '@/data/funnel';
+import { newId, sendChatMedia, useThreadRefetch } from '@/data/query';
+import { useT } from '@/foundation/i18n';
+import { routes, useToast } from '@/ui/kit';
+import { handToCamera } from '@/moments/camera';
+
+import { pickChatMedia, type PickedMedia } from '../media';
+import type { ThreadItem } from '../thread/threadRules';
+
+function mediaPlaceholder(id: string, matchId: string, item: PickedMedia): ThreadItem {
+  return {
+    id,
+    matchId,
+    fromMe: true,
+    kind: 'media',
+    mediaUrl: item.uri,
+    isVideo: item.isVideo,
+    reactions: [],
+    seen: false,
+    snapViewed: false,
+    createdAt: Date.now(),
+    pending: true,
+  };
+}
+
+/** Photos and videos from the library: one goes through the camera's editor, several upload one by one. */
+export function useMediaSend(matchId: string) {
+  const t = useT();
+  const toast = useToast();
+  const router = useRouter();
+  const refetch = useThreadRefetch(matchId);
+  const [uploads, setUploads] = useState<ThreadItem[]>([]);
+  const drop = (id: string) => setUploads((current) => current.filter((u) => u.id !== id));
+
+  const sendMedia = async (source: 'library') => {
+    let picked: PickedMedia[];
+    try {
+      picked = await pickChatMedia(source);
+    } catch {
+      toast('Videos can be up to 60 seconds', 'info');
+      return;
+    }
+    if (picked.length === 0) return;
+    if (picked.length === 1) {
+      handToCamera(picked[0].uri, picked[0].isVideo);
+      router.push(routes.camera({ purpose: 'chat', matchId, picked: '1' }));
+      return;
+    }
+    const placed = picked.map((item) => mediaPlaceholder(newId(), matchId, item));
+    setUploads((current) => [...current, ...placed]);
+    for (const item of placed) {
+      try {
+        const result = await sendChatMedia({ matchId, fileUri: item.mediaUrl ?? '', isVideo: !!item.isVideo });
+        const status = result?.status;
+        if (status === 'rejected') toast("That photo can't be sent. It goes against our community rules.", 'info');
+        else if (status === 'review') toast('Your video is being checked and will appear soon', 'info');
+        track('chat_media_sent', { video: !!item.isVideo });
+        await refetch.messages();
+      } catch (e) {
+        console.warn('[chat media] send failed:', e instanceof Error ? e.message : String(e));
+        toast(t('common.tryAgain'), 'info');
+      } finally {
+        drop(item.id);
+      }
+    }
+    await refetch.messages();
+    refetch.matches();
+  };
+
+  return { uploads, sendMedia };
+}
