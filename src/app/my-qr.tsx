@@ -1,1 +1,2 @@
-export { MyQrScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/username/MyQrScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

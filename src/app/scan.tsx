@@ -1,1 +1,2 @@
-export { ScanScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/username/ScanScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

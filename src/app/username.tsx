@@ -1,1 +1,2 @@
-export { UsernameScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/username/UsernameScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,1 +1,2 @@
-export { UserByNameScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/username/UserByCode';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

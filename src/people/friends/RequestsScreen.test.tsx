@@ -42,10 +42,10 @@ function serve(likes: IncomingLike[], friends: FriendRequest[], extra: FakeApi =
     listMatches: jest.fn(async () => []),
     respondToLike: jest.fn(async () => ({ matchId: 'm9' })),
     answerFriendRequest: jest.fn(async () => ({ matchId: 'm8' })),
-    tromScore: jest.fn(async () => ({ score: 10, places: 1, level: 'new' as const })),
+    tromScore: jest.fn(async () => ({ score: 10, places: 1, level: 'newcomer' as const })),
     personSocials: jest.fn(async () => ({ instagram: null, snapchat: null, tiktok: null, public: false })),
     ...extra,
-  } as FakeApi;
+  };
 }
 
 async function mount(element: React.ReactElement, params: Record<string, string> = {}) {

@@ -4,8 +4,6 @@ import { ago } from '@/foundation/time';
 /** One entry of the merged inbox: a received Trom waiting for an answer, or a friend request. */
 export type RequestItem = { kind: 'trom'; trom: IncomingLike } | { kind: 'friend'; friend: FriendRequest };
 
-export type RequestKind = RequestItem['kind'];
-
 export function personOf(item: RequestItem): Person {
   return item.kind === 'trom' ? item.trom.from : item.friend.person;
 }

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { TROM_LINK } from '@/foundation/settings';
 
-export function usernameShareText(username: string): string {
+function usernameShareText(username: string): string {
   return `Add me on Trom: @${username}\n${TROM_LINK}`;
 }
 

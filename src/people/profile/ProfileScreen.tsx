@@ -23,7 +23,7 @@ export type ProfileScreenProps = {
   onBlocked: () => void;
 };
 
-function Placeholder() {
+export function ProfileLoading() {
   return (
     <View testID="profile-loading" style={styles.placeholder}>
       <Skeleton style={styles.lineBar} />
@@ -54,7 +54,7 @@ export function ProfileScreen({
 }: ProfileScreenProps) {
   const [reporting, setReporting] = useState(false);
   const body = () => {
-    if (loading) return <Placeholder />;
+    if (loading) return <ProfileLoading />;
     if (!person) return <Unavailable />;
     if (instead) return instead;
     return (

@@ -1,2 +1,2 @@
 export { ProfileFeed, type ProfileFeedProps } from './ProfileFeed';
-export { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
+export { ProfileLoading, ProfileScreen, type ProfileScreenProps } from './ProfileScreen';

@@ -30,3 +30,4 @@ export {
 export { FIND_COLOURS, beacon, MOMENTS_RING } from './beacon';
 export { cameraColors } from './cameraColors';
 export { MOMENTS_GLOW } from './momentsRing';
+export { qrColors } from './qrColors';

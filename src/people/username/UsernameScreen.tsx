@@ -1,0 +1,68 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { useMe } from '@/data/query';
+import { UsernameInput, useUsername } from '@/shell/onboarding';
+import { BackHeader, Body, Button, Footer, routes, Screen, Text, useToast } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+
+const FALLBACK = routes.placeSearch;
+
+function UsernameForm({ current }: { current: string | undefined }) {
+  const { c } = useTheme();
+  const router = useRouter();
+  const toast = useToast();
+  const u = useUsername(current);
+
+  async function save() {
+    const saved = await u.submit();
+    if (saved === null) return;
+    toast(`You’re @${saved}`, 'ok');
+    if (router.canGoBack()) router.back();
+    else router.replace(FALLBACK);
+  }
+
+  return (
+    <>
+      <Body>
+        <Text variant="sub" color={c.muted}>
+          Friends can find you by it and you can share it anywhere, like your Instagram bio.
+        </Text>
+        <UsernameInput u={u} autoFocus onSubmit={() => void save()} />
+        {current ? (
+          <Text variant="caption" color={c.muted}>
+            You can change it once every 30 days.
+          </Text>
+        ) : null}
+      </Body>
+      <Footer>
+        <Button
+          label="Save"
+          wide
+          disabled={u.status !== 'ok' || u.saving}
+          loading={u.saving}
+          onPress={() => void save()}
+        />
+      </Footer>
+    </>
+  );
+}
+
+/** Picking or changing the member's username. */
+export function UsernameScreen() {
+  const me = useMe();
+  const current = me.data?.username;
+  return (
+    <Screen edges={['top', 'bottom']}>
+      <BackHeader title={current ? 'Change username' : 'Pick a username'} fallback={FALLBACK} />
+      {/* The field starts from the current name, so it waits for the profile. */}
+      {me.isPending ? <View style={styles.wait} /> : <UsernameForm current={current} />}
+    </Screen>
+  );
+}
+
+export default UsernameScreen;
+
+const styles = StyleSheet.create({
+  wait: { flex: 1 },
+});
