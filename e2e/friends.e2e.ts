@@ -1,8 +1,9 @@
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, goInApp, openApp, openLink } from './browser';
+import { closeBrowser, goInApp, openApp, openLink, withFakeCamera } from './browser';
 
+withFakeCamera();
 afterAll(closeBrowser);
 
 async function pathIs(page: Page, path: string | RegExp) {
@@ -65,6 +66,19 @@ it('a username picked on the username screen shows on my code, which reads back 
   expect(await decodeCode(page, 'QR code for @night_owl')).toBe('trom://u/night_owl');
   await page.getByRole('button', { name: 'Scan a friend’s code' }).click();
   await pathIs(page, '/scan');
+});
+
+it('the scanner runs over the browser’s camera, with its hint and torch', async () => {
+  const page = await signedIn();
+  await goInApp(page, '/scan');
+  const turnOn = page.getByRole('button', { name: 'Turn on camera' });
+  const hint = page.getByText('Point at a friend’s Trom code');
+  await turnOn.or(hint).first().waitFor();
+  if (await turnOn.isVisible()) await turnOn.click();
+  await hint.waitFor();
+  await page.locator('[data-testid="scanner-view"]').waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: 'Torch on' }).click();
+  await page.getByRole('button', { name: 'Torch off' }).waitFor();
 });
 
 it('a first page load of a username link opens that member’s profile', async () => {
