@@ -10,7 +10,6 @@ function placeholder(title: string) {
   return Placeholder;
 }
 
-export const ProfileTab = placeholder('You');
 export const MomentsNearScreen = placeholder('Moments near you');
 export const PersonMomentsScreen = placeholder('Moments');
 export const NotificationsScreen = placeholder('Notifications');

@@ -1,1 +1,2 @@
-export { ProfileTab as default } from '@/shell/placeholders';
+export { default } from '@/people/me/ProfileScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

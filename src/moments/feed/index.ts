@@ -1,3 +1,4 @@
 export { SpotlightFeed, type SpotlightFeedProps } from './SpotlightFeed';
 export type { SpotlightItem, ShareTarget } from './feedRules';
 export type { CommentsSlot } from './CommentsPanel';
+export { shareLinkPath, sharePlace } from './feedRules';

@@ -5,6 +5,8 @@ export const overMedia = {
   /** Deeper scrim behind a tray laid over the whole screen. */
   scrimDeep: 'rgba(11,10,16,0.6)',
   white: '#FFFFFF',
+  /** The verified tick beside a name over a photo. */
+  verified: '#7AD7F0',
   /** The base of shades and shadows, made translucent with `alpha`. */
   black: '#000000',
   ink: '#14111C',

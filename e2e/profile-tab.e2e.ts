@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './browser';
+
+afterAll(closeBrowser);
+
+async function pathIs(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+async function youTab(): Promise<Page> {
+  const page = await openApp('/welcome');
+  await page.getByRole('button', { name: 'Explore the demo' }).click();
+  await pathIs(page, '/events');
+  await page.getByRole('tab', { name: 'You' }).click();
+  await pathIs(page, '/profile');
+  return page;
+}
+
+it('the You tab shows the demo member with their score and photos, and leads to the settings', async () => {
+  const page = await youTab();
+  await page.getByRole('heading', { name: 'Dawit' }).waitFor();
+  await page.getByText('Out for the music, staying for the people').waitFor();
+  await page.getByRole('button', { name: 'Your Trom score' }).waitFor();
+  await page.getByRole('button', { name: 'Photo 1' }).waitFor();
+  await page.getByRole('button', { name: 'Photo 2' }).waitFor();
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await pathIs(page, '/settings');
+});
+
+it('holding one of the member’s Moments opens its preview with share and delete; a tap outside closes it', async () => {
+  const page = await youTab();
+  const tile = page.getByTestId('moment-tile').first();
+  await tile.waitFor();
+  const box = await tile.boundingBox();
+  if (!box) throw new Error('the Moment tile has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+
+  const preview = page.getByTestId('moment-preview');
+  await preview.getByRole('button', { name: 'Share' }).waitFor();
+  await preview.getByRole('button', { name: 'Delete' }).waitFor();
+  await preview.click({ position: { x: 8, y: 8 } });
+  await preview.waitFor({ state: 'detached' });
+  expect(page.url()).toContain('/profile');
+});

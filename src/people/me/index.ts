@@ -1,0 +1,2 @@
+// The member's own Profile tab.
+export { default as ProfileScreen } from './ProfileScreen';
