@@ -32,7 +32,7 @@ it('the You tab shows the demo member with their score and photos, and leads to 
 it('holding one of the member’s Moments opens its preview with share and delete; a tap outside closes it', async () => {
   const page = await youTab();
   const tile = page.getByTestId('moment-tile').first();
-  await tile.waitFor();
+  await tile.scrollIntoViewIfNeeded();
   const box = await tile.boundingBox();
   if (!box) throw new Error('the Moment tile has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
