@@ -14,9 +14,12 @@ export const fakeRouter = {
   params: {} as Record<string, string>,
   /** Focus callbacks of the mounted screens, to play a return to them. */
   focused: new Set<() => void>(),
+  /** "beforeRemove" listeners of the mounted screens, to play a leaving the screen did not start. */
+  removing: new Set<() => void>(),
   reset(params: Record<string, string> = {}) {
     this.params = params;
     this.focused.clear();
+    this.removing.clear();
   },
   /** The screen comes into focus again, as after a pushed screen went back. */
   refocus() {
@@ -31,7 +34,14 @@ export const expoRouter = {
   useIsFocused: () => true,
   // A screen under test is in no tab navigator: nothing to scroll to the top on a tab press.
   useScrollToTop: () => {},
-  useNavigation: () => ({ setOptions: fakeRouter.setOptions }),
+  useNavigation: () => ({
+    setOptions: fakeRouter.setOptions,
+    addListener(event: string, listener: () => void) {
+      if (event !== 'beforeRemove') return () => {};
+      fakeRouter.removing.add(listener);
+      return () => fakeRouter.removing.delete(listener);
+    },
+  }),
   useFocusEffect(callback: () => void | (() => void)) {
     useEffect(() => {
       const run = () => void callback();

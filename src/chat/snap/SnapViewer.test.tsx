@@ -125,6 +125,17 @@ describe('closing', () => {
     expectViewedOnce();
   });
 
+  it('leaving by the browser’s back marks the snap viewed once, and the timer’s end adds nothing', async () => {
+    await mount();
+    await tick(2000);
+    act(() => {
+      for (const leave of [...fakeRouter.removing]) leave();
+    });
+    await tick(10000);
+    expect(viewedMarks()).toEqual([expect.objectContaining({ id: 'viewed-s3', payload: { messageId: 's3' } })]);
+    expect(fakeRouter.back).not.toHaveBeenCalled();
+  });
+
   it('a short swipe springs back and the timer runs on from where it stood', async () => {
     await mount();
     await tick(3000);

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -96,6 +96,18 @@ function SnapViewer() {
         toast(t('snap.screenshotToast', { name }), 'info');
       }),
     [writes, messageId, toast, t, name],
+  );
+
+  // Leaving by the browser's back or the stack's own gesture uses the snap up as well.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (!claim()) return;
+        timer.end();
+        writes.markViewed(messageId, true);
+      }),
+    [navigation, claim, timer, writes, messageId],
   );
 
   useEffect(() => {
