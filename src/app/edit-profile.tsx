@@ -1,1 +1,2 @@
-export { EditProfileScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/edit/EditProfile';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

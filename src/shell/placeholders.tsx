@@ -13,4 +13,3 @@ function placeholder(title: string) {
 export const MomentsNearScreen = placeholder('Moments near you');
 export const PersonMomentsScreen = placeholder('Moments');
 export const NotificationsScreen = placeholder('Notifications');
-export const EditProfileScreen = placeholder('Edit profile');

@@ -1,0 +1,105 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { t } from '@/foundation/i18n';
+
+import { fakeRouter } from '../../../test/fakeRouter';
+import { me, socials, type FakeApi } from '../../../test/queryClient';
+import { screenWrapper } from '../../../test/screenWrapper';
+import EditProfile from './EditProfile';
+
+const mockApi: { current: FakeApi } = { current: {} };
+jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
+
+type Listener = (e: { preventDefault: () => void; data: { action: object } }) => void;
+const mockNav = { listeners: new Set<Listener>(), dispatch: jest.fn() };
+jest.mock('expo-router', () => ({
+  ...require('../../../test/fakeRouter').expoRouter,
+  useNavigation: () => ({
+    addListener: (_: string, listener: Listener) => {
+      mockNav.listeners.add(listener);
+      return () => mockNav.listeners.delete(listener);
+    },
+    dispatch: mockNav.dispatch,
+  }),
+}));
+
+const settle = () => act(async () => {});
+const LEAVE = { type: 'GO_BACK' };
+/** A leave attempt; true when the screen let it through. */
+function tryLeave(): boolean {
+  let stopped = false;
+  act(() => {
+    for (const l of [...mockNav.listeners]) l({ preventDefault: () => (stopped = true), data: { action: LEAVE } });
+  });
+  return !stopped;
+}
+
+beforeEach(() => {
+  fakeRouter.reset({});
+  mockNav.listeners.clear();
+  mockApi.current = {
+    getMe: jest.fn(async () => me({ name: 'Hana', intro: 'Dancer', job: 'Barista' })),
+    personSocials: jest.fn(async () => socials({ instagram: 'hana', snapchat: null, tiktok: null, public: false })),
+    updateMe: jest.fn(async () => me({ name: 'Hanna' })),
+    setSocials: jest.fn(async () => undefined),
+  };
+});
+
+async function mount() {
+  render(<EditProfile />, { wrapper: screenWrapper() });
+  await settle();
+}
+
+it('leaves at once without changes, and sends nothing on Save', async () => {
+  await mount();
+  expect(tryLeave()).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: t('common.save') }));
+  await settle();
+  expect(mockApi.current.updateMe).not.toHaveBeenCalled();
+  expect(fakeRouter.back).toHaveBeenCalled();
+});
+
+it('saves the trimmed name with the bio and job, then goes back', async () => {
+  await mount();
+  fireEvent.changeText(screen.getByLabelText('Name'), ' Hanna ');
+  fireEvent.press(screen.getByRole('button', { name: t('common.save') }));
+  await settle();
+  expect(mockApi.current.setSocials).not.toHaveBeenCalled();
+  expect(mockApi.current.updateMe).toHaveBeenCalledWith({ intro: 'Dancer', name: 'Hanna', job: 'Barista' });
+  expect(screen.getByText(t('editProfile.saved'))).toBeOnTheScreen();
+  expect(fakeRouter.back).toHaveBeenCalled();
+});
+
+it('holds a leave with unsaved changes: closing stays, Discard carries the leave out', async () => {
+  await mount();
+  fireEvent.changeText(screen.getByLabelText('Bio'), 'Singer');
+  expect(tryLeave()).toBe(false);
+  expect(screen.getByText(t('editProfile.discardTitle'))).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: t('editProfile.discard') }));
+  await settle();
+  expect(mockNav.dispatch).toHaveBeenCalledWith(LEAVE);
+  expect(mockApi.current.updateMe).not.toHaveBeenCalled();
+});
+
+it('cuts the name at 30 and the bio at 80, with the counter', async () => {
+  await mount();
+  fireEvent.changeText(screen.getByLabelText('Name'), 'x'.repeat(35));
+  fireEvent.changeText(screen.getByLabelText('Bio'), 'y'.repeat(90));
+  expect(screen.getByLabelText('Name').props.value).toHaveLength(30);
+  expect(screen.getByText('80/80')).toBeOnTheScreen();
+});
+
+it('keeps the handle fields closed until the saved handles load, with a retry', async () => {
+  mockApi.current.personSocials = jest.fn(async () => Promise.reject(new Error('offline')));
+  await mount();
+  await act(async () => {});
+  expect(screen.getByLabelText('Instagram username')).toBeDisabled();
+  const retry = await screen.findByRole('button', { name: t('common.tryAgain') });
+  mockApi.current.personSocials = jest.fn(async () => socials({ instagram: 'hana', public: true }));
+  fireEvent.press(retry);
+  await settle();
+  expect(screen.getByLabelText('Instagram username').props.value).toBe('hana');
+  expect(screen.getByLabelText('Instagram username')).not.toBeDisabled();
+});
