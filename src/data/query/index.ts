@@ -56,6 +56,7 @@ export {
   useLikeNearMoment,
   useTromMomentLiker,
 } from './mutations/moments';
+export { useLikeComment, useRefreshAllComments } from './mutations/comments';
 export {
   useAnswerFriendRequest,
   useCancelFriendRequest,

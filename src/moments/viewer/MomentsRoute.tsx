@@ -7,6 +7,7 @@ import { useMinuteClock } from '@/ui/kit';
 import { isId, routes, textParam } from '@/ui/screen';
 import { ThemeScope } from '@/ui/theme';
 
+import { CommentsSheet } from '../comments';
 import { SpotlightFeed, type SpotlightItem } from '../feed';
 
 const NO_MOMENTS: Moment[] = [];
@@ -32,8 +33,8 @@ function pageOf(moment: Moment): SpotlightItem {
 }
 
 /**
- * An event's Moments in the feed. For now only the event's own Moments, with no likes, Troms or
- * comments behind the buttons yet: the full viewer takes its place.
+ * An event's Moments in the feed, with their comments. For now only the event's own Moments, with no
+ * likes or Troms behind the buttons yet: the full viewer takes its place.
  */
 export default function MomentsRoute() {
   const params = useLocalSearchParams<{ eventId?: string | string[] }>();
@@ -53,7 +54,7 @@ export default function MomentsRoute() {
         onLike={nothing}
         onTrom={nothing}
         onName={nothing}
-        renderComments={() => null}
+        renderComments={(slot) => <CommentsSheet {...slot} />}
         renderShare={() => null}
       />
     </ThemeScope>

@@ -29,5 +29,6 @@ export {
 } from './tokens';
 export { FIND_COLOURS, beacon, MOMENTS_RING } from './beacon';
 export { cameraColors } from './cameraColors';
+export { commentColors } from './commentColors';
 export { MOMENTS_GLOW } from './momentsRing';
 export { qrColors } from './qrColors';

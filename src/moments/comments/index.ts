@@ -1,0 +1,2 @@
+export { CommentsSheet, type CommentsSheetProps } from './CommentsSheet';
+export { commentProfileRoute } from './commentsRules';
