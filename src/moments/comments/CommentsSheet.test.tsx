@@ -94,7 +94,7 @@ describe('pages', () => {
   it('a first page that fails shows an error line, and retry loads it', async () => {
     mockApi.current.listMomentComments = jest.fn(async () => Promise.reject(new Error('offline')));
     mount();
-    expect(await screen.findByText(t('comments.loadError'))).toBeOnTheScreen();
+    expect(await screen.findByText(t('chat.checkConnection'))).toBeOnTheScreen();
     expect(screen.queryByText(t('comments.noneTitle'))).toBeNull();
     serve([cm('a')]);
     fireEvent.press(screen.getByRole('button', { name: t('common.tryAgain') }));

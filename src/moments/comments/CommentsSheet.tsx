@@ -183,7 +183,7 @@ export function CommentsSheet({ momentId, onTopChange, listGesture }: CommentsSh
             <Spinner />
           ) : firstFailed ? (
             <View style={styles.empty}>
-              <Text color={c.muted}>{t('comments.loadError')}</Text>
+              <Text color={c.muted}>{t('chat.checkConnection')}</Text>
               <Button small kind="outline" label={t('common.tryAgain')} onPress={() => void comments.refetch()} />
             </View>
           ) : threads.length > 0 ? (

@@ -52,7 +52,6 @@ export const discoverAm: Record<string, string> = {
   'comments.deleteTitle': 'ይህን አስተያየት ይሰርዙ?',
   'comments.dragHint': 'ለሙሉ ገጽ ወደ ላይ፣ ለመዝጋት ወደ ታች ይጎትቱ',
   'comments.hideReplies': 'ምላሾችን ደብቅ',
-  'comments.loadError': 'አስተያየቶችን መጫን አልተቻለም',
   'comments.none': 'አስተያየት የለም',
   'comments.noneBody': 'ውይይቱን ይጀምሩ።',
   'comments.noneTitle': 'እስካሁን አስተያየት የለም',

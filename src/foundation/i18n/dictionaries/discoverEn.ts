@@ -52,7 +52,6 @@ export const discoverEn: Record<string, string> = {
   'comments.deleteTitle': 'Delete this comment?',
   'comments.dragHint': 'Drag up for full screen, down to close',
   'comments.hideReplies': 'Hide replies',
-  'comments.loadError': 'Couldn’t load comments',
   'comments.none': 'No comments',
   'comments.noneBody': 'Start the conversation.',
   'comments.noneTitle': 'No comments yet',
