@@ -1,1 +1,2 @@
-export { NotificationsScreen as default } from '@/shell/placeholders';
+export { default } from '@/people/notifications/NotificationsScreen';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

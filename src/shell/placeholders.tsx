@@ -12,4 +12,3 @@ function placeholder(title: string) {
 
 export const MomentsNearScreen = placeholder('Moments near you');
 export const PersonMomentsScreen = placeholder('Moments');
-export const NotificationsScreen = placeholder('Notifications');

@@ -101,3 +101,4 @@ export {
   type LoneSetting,
 } from './settings';
 export { useSnapMedia, useSnapWrites } from './snap';
+export { useMarkNotificationsRead } from './mutations/notifications';

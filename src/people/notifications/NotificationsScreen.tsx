@@ -1,0 +1,81 @@
+import { useFocusEffect } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  useFlag,
+  useFriendRequests,
+  useGroupInvites,
+  useIncomingLikes,
+  useInvites,
+  useMarkNotificationsRead,
+  useNotifications,
+  useOutings,
+} from '@/data/query';
+import { useT } from '@/foundation/i18n';
+import { GroupInviteCard } from '@/going-out';
+import { BackHeader, EmptyState, Screen, SkeletonRow } from '@/ui/kit';
+import { useLiveRefresh } from '@/ui/screen';
+
+import { RequestsRow } from '../friends';
+import { AnswerSheet } from './AnswerSheet';
+import { InviteCard } from './InviteCard';
+import { NoticeRow } from './NoticeRow';
+import { listRows, receivedItems, type ReceivedItem } from './notificationRules';
+
+/** What other members did that concerns the member: requests, group and received invitations, and Moment notices. */
+export default function NotificationsScreen() {
+  const t = useT();
+  const likes = useIncomingLikes();
+  const notices = useNotifications();
+  const requests = useFriendRequests();
+  const groups = useGroupInvites();
+  const invites = useInvites();
+  const outings = useOutings();
+  const flags = { invites: useFlag('invites'), outings: useFlag('outings') };
+  const markRead = useMarkNotificationsRead();
+  const [answering, setAnswering] = useState<ReceivedItem | null>(null);
+
+  useFocusEffect(markRead);
+  useLiveRefresh([likes, notices, requests, groups]);
+
+  const received = receivedItems(invites.data, outings.data, flags, t('when.now'));
+  const rows = listRows(received, notices.data);
+  const groupList = groups.data ?? [];
+  const requestCount = (likes.data?.length ?? 0) + (requests.data?.length ?? 0);
+  const loading = rows.length === 0 && (likes.isPending || (invites.isPending && outings.isPending));
+
+  return (
+    <Screen>
+      <BackHeader title={t('notifications.title')} fallback="/chats" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <RequestsRow />
+        {groupList.map((invite) => (
+          <GroupInviteCard key={invite.groupId} invite={invite} />
+        ))}
+        {loading ? (
+          <View>
+            <SkeletonRow />
+            <SkeletonRow />
+          </View>
+        ) : rows.length > 0 ? (
+          rows.map((row, index) =>
+            row.kind === 'received' ? (
+              <InviteCard key={row.key} item={row.item} index={index} onSee={setAnswering} />
+            ) : (
+              <NoticeRow key={row.key} notice={row.notice} />
+            ),
+          )
+        ) : requestCount > 0 || groupList.length > 0 ? null : (
+          <EmptyState icon="bell" title={t('notifications.empty')} style={styles.empty} />
+        )}
+      </ScrollView>
+      <AnswerSheet item={answering} onClose={() => setAnswering(null)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  empty: { marginTop: 40 },
+});
