@@ -78,3 +78,34 @@ it('sends a find beacon with a spot from the find sheet and opens the find scree
   await page.getByRole('button', { name: 'Start · Selam gets a message' }).click();
   await page.waitForURL((url) => url.pathname === '/find/m-selam' && url.searchParams.get('zone') === 'Near the stage');
 });
+
+it('sends two photos picked through the file chooser: both show as media messages', async () => {
+  const page = await intoSelam();
+  const before = await thread(page).getByText('📷 Photo or video').count();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Send a photo or video from your gallery' }).click();
+  // A tiny PNG stands for each photo.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'one.png', mimeType: 'image/png', buffer: png },
+    { name: 'two.png', mimeType: 'image/png', buffer: png },
+  ]);
+  await thread(page)
+    .getByText('📷 Photo or video')
+    .nth(before + 1)
+    .waitFor();
+  // Placeholders vanish with the screen: once reopened, only what the server holds shows.
+  await page.waitForTimeout(3000);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/chats');
+  await page.getByRole('button', { name: /^Selam, met at / }).click();
+  await thread(page)
+    .getByText('📷 Photo or video')
+    .nth(before + 1)
+    .waitFor();
+});
