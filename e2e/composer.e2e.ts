@@ -81,7 +81,7 @@ it('sends a find beacon with a spot from the find sheet and opens the find scree
 
 it('sends two photos picked through the file chooser: both show as media messages', async () => {
   const page = await intoSelam();
-  const before = await thread(page).getByText('📷 Photo or video').count();
+  const before = await thread(page).getByRole('button', { name: 'Photo, tap to open' }).count();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Send a photo or video from your gallery' }).click();
   // A tiny PNG stands for each photo.

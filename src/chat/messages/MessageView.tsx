@@ -5,6 +5,7 @@ import type { Event } from '@/data/records';
 import { Bubble, PressableDim, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { MediaBubble } from '../media';
 import { replyPreview, type ThreadItem } from '../thread/threadRules';
 import { ActionMenu } from './ActionMenu';
 import { FindCard } from './FindCard';
@@ -89,6 +90,12 @@ function Body(props: BodyProps): ReactNode {
     m.pending && m.failed ? <StatusLine m={m} seen={false} sent={false} onRetry={props.onRetry} /> : null;
   switch (m.kind) {
     case 'media':
+      return (
+        <>
+          <MediaBubble m={m} onOpen={props.onOpenMedia} onLongPress={interactive ? longPress : undefined} />
+          {failedLine}
+        </>
+      );
     case 'voice':
       return (
         <>
@@ -96,7 +103,6 @@ function Body(props: BodyProps): ReactNode {
             disabled={!interactive}
             delayLongPress={300}
             onLongPress={longPress}
-            onPress={m.kind === 'media' ? props.onOpenMedia : undefined}
             style={m.pending ? styles.pending : null}
           >
             <Bubble fromMe={m.fromMe}>{replyPreview(m)}</Bubble>

@@ -38,6 +38,7 @@ import { space, useTheme } from '@/ui/theme';
 
 import { Composer, ComposerTips, FindSheet, RudeSheet, useComposer } from '../composer';
 import { FriendGate } from '../gates/FriendGate';
+import { MediaViewer } from '../media';
 import { MessageView } from '../messages/MessageView';
 import { TypingBubble } from '../messages/TypingBubble';
 import { copyText } from './copyText';
@@ -71,6 +72,7 @@ export default function ThreadScreen() {
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [target, setTarget] = useState<string | null>(null);
+  const [viewing, setViewing] = useState<ThreadItem | null>(null);
   const composer = useComposer(matchId, () => setTarget(null));
   const rowY = useRef(new Map<string, number>());
   const viewHeight = useRef(0);
@@ -223,7 +225,7 @@ export default function ThreadScreen() {
                   if (m.fromMe || m.snapViewed || !person) return;
                   router.push(routes.snap({ messageId: m.id, matchId, name, personId: person.id, at: m.createdAt }));
                 }}
-                onOpenMedia={() => undefined}
+                onOpenMedia={() => setViewing(m)}
                 onOpenFind={() => router.push(routes.find(matchId, m.body ?? ''))}
                 onReply={() => {
                   setTarget(null);
@@ -300,6 +302,7 @@ export default function ThreadScreen() {
         onSendAnyway={(text) => composer.sendText(text, true)}
       />
       <FindSheet composer={composer} name={name} />
+      <MediaViewer m={viewing} onClose={() => setViewing(null)} />
       <ThreadOptionsSheet
         match={match}
         visible={optionsOpen}
