@@ -96,7 +96,7 @@ it('sends two photos picked through the file chooser: both show as media message
     { name: 'two.png', mimeType: 'image/png', buffer: png },
   ]);
   await thread(page)
-    .getByText('📷 Photo or video')
+    .getByRole('button', { name: 'Photo, tap to open' })
     .nth(before + 1)
     .waitFor();
   // Placeholders vanish with the screen: once reopened, only what the server holds shows.
@@ -105,7 +105,7 @@ it('sends two photos picked through the file chooser: both show as media message
   await page.waitForURL((url) => url.pathname === '/chats');
   await page.getByRole('button', { name: /^Selam, met at / }).click();
   await thread(page)
-    .getByText('📷 Photo or video')
+    .getByRole('button', { name: 'Photo, tap to open' })
     .nth(before + 1)
     .waitFor();
 });
