@@ -97,13 +97,18 @@ it('accepting an outing plan shows the toast and opens the chat it answers with'
   expect(fakeRouter.push).toHaveBeenLastCalledWith(routes.chat('m9'));
 });
 
-it('a decline that fails says so and keeps the card', async () => {
+it.each([
+  ['its button', 0],
+  ['the action under its swipe', 1],
+])('a decline from %s that fails says so and keeps the card', async (_case, which) => {
   backend({
     listOutings: jest.fn(async () => [coffee]),
     answerOuting: jest.fn(async () => Promise.reject(new Error('offline'))),
   });
   await mount();
-  fireEvent.press(screen.getByRole('button', { name: t('outings.decline') }));
+  const declines = screen.getAllByRole('button', { name: t('outings.decline') });
+  expect(declines).toHaveLength(2);
+  fireEvent.press(declines[which]);
   await settle();
   await settle();
   expect(mockApi.current.answerOuting).toHaveBeenCalledWith('o1', 'no');
