@@ -9,6 +9,7 @@ import { ThemeScope } from '@/ui/theme';
 
 import { CommentsSheet } from '../comments';
 import { SpotlightFeed, type SpotlightItem } from '../feed';
+import { ShareMomentSheet } from '../share';
 
 const NO_MOMENTS: Moment[] = [];
 const nothing = () => {};
@@ -55,7 +56,7 @@ export default function MomentsRoute() {
         onTrom={nothing}
         onName={nothing}
         renderComments={(slot) => <CommentsSheet {...slot} />}
-        renderShare={() => null}
+        renderShare={(target, onCloseShare) => <ShareMomentSheet target={target} onClose={onCloseShare} />}
       />
     </ThemeScope>
   );

@@ -1,0 +1,1 @@
+export { ShareMomentSheet, type ShareMomentSheetProps } from './ShareMomentSheet';
