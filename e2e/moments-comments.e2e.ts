@@ -22,3 +22,16 @@ it('writes a comment under an event’s Moment, sees it listed, and deletes it',
   await page.getByRole('button', { name: 'Delete comment' }).click();
   await mine.waitFor({ state: 'detached' });
 });
+
+it('shares an event’s Moment into a chat and is told it was sent', async () => {
+  const page = await openApp('/welcome');
+  await page.getByRole('button', { name: 'Explore the demo' }).click();
+  await page.waitForURL((url) => url.pathname === '/events');
+  await goInApp(page, '/moments/jazz');
+  await page.getByText('Stage is on fire, 2 min ago').waitFor();
+  await page.getByRole('button', { name: 'Share' }).first().click();
+  await page.getByText('Share this Moment').waitFor();
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByText('Sent', { exact: true }).waitFor();
+});
