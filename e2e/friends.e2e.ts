@@ -1,21 +1,11 @@
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, goInApp, openApp, openLink, withFakeCamera } from './browser';
+import { closeBrowser, goInApp, openLink, withFakeCamera } from './browser';
+import { pathIs, signedIn } from './demo';
 
 withFakeCamera();
 afterAll(closeBrowser);
-
-async function pathIs(page: Page, path: string | RegExp) {
-  await page.waitForURL((url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)));
-}
-
-async function signedIn(): Promise<Page> {
-  const page = await openApp('/welcome');
-  await page.getByRole('button', { name: 'Explore the demo' }).click();
-  await pathIs(page, '/events');
-  return page;
-}
 
 const SIZE = 300;
 

@@ -1,19 +1,7 @@
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, goInApp, openApp } from './browser';
+import { closeBrowser, goInApp } from './browser';
+import { pathIs, signedIn } from './demo';
 
 afterAll(closeBrowser);
-
-async function pathIs(page: Page, path: string | RegExp) {
-  await page.waitForURL((url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)));
-}
-
-async function signedIn(): Promise<Page> {
-  const page = await openApp('/welcome');
-  await page.getByRole('button', { name: 'Explore the demo' }).click();
-  await pathIs(page, '/events');
-  return page;
-}
 
 // The demo member is checked in at the live event and already shares a chat with everyone there,
 // so their handles kept for friends and matches show; Selam answers a Trom at once.

@@ -1,14 +1,10 @@
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser } from './browser';
+import { intoSelamChat } from './demo';
 
 afterAll(closeBrowser);
 
 it('opens Selam’s snap from the chat, lets it run out, and finds it opened for good', async () => {
-  const page = await openApp('/welcome');
-  await page.getByRole('button', { name: 'Explore the demo' }).click();
-  await page.waitForURL((url) => url.pathname === '/events');
-  await page.getByRole('tab', { name: 'Chats' }).click();
-  await page.getByRole('button', { name: /^Selam, met at / }).click();
-  await page.waitForURL((url) => url.pathname === '/chat/m-selam');
+  const page = await intoSelamChat();
 
   await page.getByRole('button', { name: 'New snap. Tap to view. It disappears after viewing.' }).click();
   await page.waitForURL((url) => url.pathname === '/snap/s3');

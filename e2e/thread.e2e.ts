@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser } from './browser';
+import { intoSelamChat, longPress } from './demo';
 
 afterAll(closeBrowser);
 
@@ -8,25 +9,9 @@ afterAll(closeBrowser);
 const thread = (page: Page) => page.getByTestId('thread');
 
 async function intoSelam(): Promise<Page> {
-  const page = await openApp('/welcome');
-  await page.getByRole('button', { name: 'Explore the demo' }).click();
-  await page.waitForURL((url) => url.pathname === '/events');
-  await page.getByRole('tab', { name: 'Chats' }).click();
-  await page.getByRole('button', { name: /^Selam, met at / }).click();
-  await page.waitForURL((url) => url.pathname === '/chat/m-selam');
+  const page = await intoSelamChat();
   await thread(page).getByText('Ha, yes! I was standing right by the speakers').waitFor();
   return page;
-}
-
-/** Holds the pointer on a message long enough to open its reactions and menu. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('message not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
 }
 
 async function send(page: Page, text: string): Promise<void> {
