@@ -1,7 +1,9 @@
 import type { BackendApi } from './backendApi';
 
 // Neither implementation is needed here: each is replaced by a fake that records
-// that it was loaded and what its checked writes received.
+// that it was loaded and what its checked writes received. Not `virtual`: a worker's resolver
+// keeps the ids it resolved for earlier test files, where the real files stood, so a virtual
+// mock's id would miss them and the real module would load.
 const mockLoaded: string[] = [];
 
 function mockImplementation(label: string): BackendApi {
@@ -15,22 +17,14 @@ function mockImplementation(label: string): BackendApi {
   return impl as unknown as BackendApi;
 }
 
-jest.mock(
-  '../demo/demoApi',
-  () => {
-    mockLoaded.push('demo');
-    return { demoApi: mockImplementation('demo') };
-  },
-  { virtual: true },
-);
-jest.mock(
-  './hosted/supabaseApi',
-  () => {
-    mockLoaded.push('hosted');
-    return { supabaseApi: mockImplementation('hosted') };
-  },
-  { virtual: true },
-);
+jest.mock('../demo/demoApi', () => {
+  mockLoaded.push('demo');
+  return { demoApi: mockImplementation('demo') };
+});
+jest.mock('./hosted/supabaseApi', () => {
+  mockLoaded.push('hosted');
+  return { supabaseApi: mockImplementation('hosted') };
+});
 
 type Loaded = { api: () => BackendApi; impl: BackendApi };
 
