@@ -65,3 +65,6 @@ jest.mock('expo-video', () => require('./fakeVideo').expoVideo);
 
 // expo-audio and expo-camera have no JS form under Node: every test gets the scripted camera.
 jest.mock('@/moments/camera/device/cameraDevice', () => require('./cameraDevice').cameraDeviceMock);
+
+// The microphone likewise: every test gets the scripted recorder.
+jest.mock('@/chat/voice/recorder', () => require('./voiceRecorder').voiceRecorderMock);
