@@ -1,0 +1,1 @@
+export { PublicStories, type PublicStoriesProps } from './PublicStories';
