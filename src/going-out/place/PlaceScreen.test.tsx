@@ -118,7 +118,7 @@ it.each([
 ])('shows a place with Moments in the viewer, check-in only when %s', async (_, dist, offered) => {
   backend(table({ moments: [moment('m1'), moment('m2')] }));
   await mount({ id: 'v-table', dist });
-  expect(screen.getByTestId('public-stories')).toBeOnTheScreen();
+  expect(screen.getByTestId('spotlight-feed')).toBeOnTheScreen();
   expect(!!checkIn()).toBe(offered);
 });
 

@@ -8,11 +8,11 @@ import { useLikeMoment, useMe, usePlaceMoments } from '@/data/query';
 import type { Moment, PlaceMomentsTarget } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { isReviewAccount } from '@/foundation/settings';
+import { PublicStories } from '@/moments/public';
 import { successHaptic } from '@/ui/haptics';
 import { Button, routes, Screen, textParam, useBackStep, useMinuteClock } from '@/ui/kit';
 
 import { PlainPlacePage } from './PlainPlacePage';
-import { PublicStories } from './PublicStories';
 import { distanceOf, isCheckInOffered, isNearEnough, pageOf, placeMeta, placeTitle } from './placeRules';
 import { usePlaceActions } from './usePlaceActions';
 

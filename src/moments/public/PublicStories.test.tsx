@@ -95,7 +95,7 @@ it.each([
     expect(fakeRouter.push).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(20));
     expect(fakeRouter.push).toHaveBeenCalledWith(routes.event('e-far', { checkin: true }));
-    },
+  },
 );
 
 it('a Moment without an event cannot be checked in at; Not now closes the sheet', async () => {
