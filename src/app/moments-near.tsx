@@ -1,1 +1,2 @@
-export { MomentsNearScreen as default } from '@/shell/placeholders';
+export { default } from '@/moments/near/MomentsNear';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -10,5 +10,4 @@ function placeholder(title: string) {
   return Placeholder;
 }
 
-export const MomentsNearScreen = placeholder('Moments near you');
 export const PersonMomentsScreen = placeholder('Moments');
