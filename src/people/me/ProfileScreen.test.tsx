@@ -121,22 +121,30 @@ async function holdMoment(index: number) {
 }
 
 it.each([
-  ['a Moment at an event', jazz, 'Fendika', 'trom://event/e1'],
-  ['a Moment without event or place', loose, 'Trom', 'trom://events'],
-])('shares %s with its link and place once the preview has closed', async (_case, held, place, link) => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-  backend({}, [held]);
-  await mount();
-  await holdMoment(0);
-  fireEvent.press(screen.getByRole('button', { name: t('moments.share') }));
-  expect(screen.queryByTestId('moment-preview')).toBeNull();
-  expect(share).not.toHaveBeenCalled();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 460));
-  });
-  const message = share.mock.calls[0][0] as { message: string };
-  expect(message.message).toContain(`Check out the Moments at ${place} on Trom: ${link}`);
-});
+  ['a Moment at an event', jazz, 'Fendika', 'trom://event/e1', 1],
+  ['a Moment without event or place', loose, 'Trom', 'trom://events', 0],
+])(
+  'shares %s through the share sheet, with its link and place, chats only for an event',
+  async (_case, held, place, link, chats) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    backend({}, [held]);
+    await mount();
+    await holdMoment(0);
+    fireEvent.press(screen.getByRole('button', { name: t('moments.share') }));
+    expect(screen.queryByTestId('moment-preview')).toBeNull();
+    await settle();
+    expect(screen.getByRole('header', { name: t('share.title') })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(chats);
+
+    fireEvent.press(screen.getByRole('button', { name: t('share.otherApps') }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 460));
+    });
+    const message = share.mock.calls[0][0] as { message: string };
+    expect(message.message).toContain(`Check out the Moments at ${place} on Trom: ${link}`);
+    expect(screen.queryByRole('header', { name: t('share.title') })).toBeNull();
+  },
+);
 
 it('closes the preview on a tap outside its buttons', async () => {
   backend({}, [jazz]);

@@ -6,6 +6,8 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { useDeleteMoment, useMatches, useMe, usePersonMoments } from '@/data/query';
 import type { MediaItem, Moment } from '@/data/records';
 import { useT } from '@/foundation/i18n';
+import type { ShareTarget } from '@/moments/feed';
+import { ShareMomentSheet } from '@/moments/share';
 import { useProfileMedia } from '@/shell/media';
 import { confirm } from '@/ui/confirm';
 import { Skeleton, useToast } from '@/ui/kit';
@@ -17,12 +19,10 @@ import { MomentPreview } from './MomentPreview';
 import { MomentsGrid } from './MomentsGrid';
 import { PhotoGrid } from './PhotoGrid';
 import { HEADER_HEIGHT, ProfileHeader } from './ProfileHeader';
-import { momentShareTarget, openSystemShare } from './shareMoment';
+import { momentShareTarget } from './shareMoment';
 import { StickyBar } from './StickyBar';
 
 const NO_MEDIA: MediaItem[] = [];
-/** The preview is gone before the system share sheet comes up. */
-const AFTER_PREVIEW_MS = 450;
 
 /** The member's own profile: the photo header, their photos, their Moments and the ways to edit and settle it. */
 export default function ProfileScreen() {
@@ -36,6 +36,7 @@ export default function ProfileScreen() {
   const media = useProfileMedia(me?.media ?? NO_MEDIA);
   const deleteMoment = useDeleteMoment();
   const [preview, setPreview] = useState<Moment | null>(null);
+  const [shareTarget, setShareTarget] = useState<ShareTarget | null>(null);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((e) => {
     scrollY.set(e.contentOffset.y);
@@ -47,8 +48,7 @@ export default function ProfileScreen() {
   const toSettings = () => router.push(routes.settings);
   const share = (moment: Moment) => {
     setPreview(null);
-    const target = momentShareTarget(moment, t);
-    setTimeout(() => openSystemShare(target), AFTER_PREVIEW_MS);
+    setShareTarget(momentShareTarget(moment, t));
   };
   const remove = (moment: Moment) =>
     confirm(t('moments.deleteTitle'), t('moments.deleteBody'), [
@@ -91,6 +91,7 @@ export default function ProfileScreen() {
       </Animated.ScrollView>
       <StickyBar title={barTitle(me.name, me.username)} scrollY={scrollY} onEdit={toEdit} onSettings={toSettings} />
       <MomentPreview moment={preview} onClose={() => setPreview(null)} onShare={share} onDelete={remove} />
+      <ShareMomentSheet target={shareTarget} onClose={() => setShareTarget(null)} />
       {media.sheets}
     </View>
   );

@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import { Share } from 'react-native';
 
 import type { Moment } from '@/data/records';
 import { TROM_LINK } from '@/foundation/settings';
@@ -15,9 +14,4 @@ export function momentShareTarget(moment: Moment, t: TranslateFn): ShareTarget {
     link,
     message: t('moments.shareMessage', { place: sharePlace(moment.placeName), link, getLink: TROM_LINK }),
   };
-}
-
-/** The system share sheet, until the Moment's own share sheet (send to chats, copy the link) is mounted here. */
-export function openSystemShare(target: ShareTarget): void {
-  void Share.share({ message: target.message }).catch(() => {});
 }
