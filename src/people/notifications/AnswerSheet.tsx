@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/foundation/i18n';
-import { haptic } from '@/ui/haptics';
+import { successHaptic } from '@/ui/haptics';
 import { Avatar, Button, Sheet, Text, useToast } from '@/ui/kit';
 import { routes } from '@/ui/screen';
 import { useTheme } from '@/ui/theme';
 
-import type { Answer, ReceivedItem } from './notificationRules';
+import { whenAndArea, type Answer, type ReceivedItem } from './notificationRules';
 import { useAnswer } from './useAnswer';
 
 export type AnswerSheetProps = { item: ReceivedItem | null; onClose: () => void };
@@ -23,16 +23,16 @@ export function AnswerSheet({ item, onClose }: AnswerSheetProps) {
 
   const answer = (value: Answer) => {
     if (!item || pending) return;
-    send(item, value).then(
-      (result) => {
+    send(item, value, {
+      onSuccess: (result) => {
         onClose();
         if (value === 'decline') return;
-        haptic('medium');
+        successHaptic();
         toast(t('outings.acceptedToast'));
         if (result?.matchId) router.push(routes.chat(result.matchId));
       },
-      () => toast(t('invites.answerFailed'), 'info'),
-    );
+      onError: () => toast(t('invites.answerFailed'), 'info'),
+    });
   };
 
   return (
@@ -43,7 +43,7 @@ export function AnswerSheet({ item, onClose }: AnswerSheetProps) {
             <View style={styles.titles}>
               <Text variant="title">{title}</Text>
               <Text variant="sub" color={c.ink2}>
-                {[item.when, item.area].filter(Boolean).join(' · ')}
+                {whenAndArea(item)}
               </Text>
             </View>
             <Avatar id={item.from.id} name={item.from.name} url={item.from.media[0]?.url} diameter={48} />

@@ -1,19 +1,44 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeInDown, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 
+import { usePlaceMoments } from '@/data/query';
+import type { Moment } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { ago } from '@/foundation/time';
 import { haptic } from '@/ui/haptics';
-import { Icon } from '@/ui/icons';
-import { Avatar, Button, Card, PressableScale, Text, useToast } from '@/ui/kit';
+import { Avatar, Button, Card, Photo, PressableScale, Text, useToast } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { DeclineSwipe } from './DeclineSwipe';
 import type { ReceivedItem } from './notificationRules';
 import { useAnswer } from './useAnswer';
 
 export type InviteCardProps = { item: ReceivedItem; index: number; onSee: (item: ReceivedItem) => void };
+
+/** The first of the Moments at the invite's event; none for outing plans, or while there are none. */
+function useEventMoment(item: ReceivedItem): Moment | undefined {
+  const place = usePlaceMoments({ eventId: item.type === 'event' ? item.invite.eventId : undefined });
+  return item.type === 'event' ? place.data?.moments?.[0] : undefined;
+}
+
+function EventThumb({ moment, onPress }: { moment: Moment; onPress: () => void }) {
+  const t = useT();
+  return (
+    <PressableScale
+      accessibilityRole="button"
+      accessibilityLabel={t('tonight.moments')}
+      onPress={onPress}
+      style={styles.thumb}
+    >
+      <Photo
+        seed={moment.id}
+        url={moment.isVideo ? undefined : moment.url}
+        videoUrl={moment.isVideo ? moment.url : undefined}
+        style={StyleSheet.absoluteFill}
+      />
+    </PressableScale>
+  );
+}
 
 /** One received invitation with its sender, declined here at once or opened in the answer sheet. */
 export function InviteCard({ item, index, onSee }: InviteCardProps) {
@@ -21,10 +46,10 @@ export function InviteCard({ item, index, onSee }: InviteCardProps) {
   const t = useT();
   const toast = useToast();
   const { send, pending } = useAnswer();
-  const swipeable = useRef<SwipeableMethods | null>(null);
   const decline = () => {
-    send(item, 'decline').catch(() => toast(t('invites.answerFailed'), 'info'));
+    send(item, 'decline', { onError: () => toast(t('invites.answerFailed'), 'info') });
   };
+  const moment = useEventMoment(item);
   const line = item.when ? `${t('chats.invitedYou')} · ${item.when}` : t('chats.invitedYou');
   return (
     <Animated.View
@@ -32,30 +57,7 @@ export function InviteCard({ item, index, onSee }: InviteCardProps) {
       exiting={FadeOutLeft.duration(200)}
       layout={LinearTransition}
     >
-      <ReanimatedSwipeable
-        ref={swipeable}
-        friction={2}
-        rightThreshold={40}
-        overshootRight={false}
-        renderRightActions={() => (
-          <PressableScale
-            accessibilityRole="button"
-            accessibilityLabel={t('outings.decline')}
-            disabled={pending}
-            onPress={() => {
-              swipeable.current?.close();
-              haptic('light');
-              decline();
-            }}
-            style={[styles.action, { backgroundColor: c.dangerSoft }]}
-          >
-            <Icon name="x" size={20} color={c.danger} />
-            <Text variant="caption" weight="bold" color={c.danger}>
-              {t('outings.decline')}
-            </Text>
-          </PressableScale>
-        )}
-      >
+      <DeclineSwipe gestureId={`invite-swipe-${item.id}`} disabled={pending} onDecline={decline}>
         <Card style={styles.card}>
           <View style={styles.row}>
             <Avatar id={item.from.id} name={item.from.name} url={item.from.media[0]?.url} diameter={46} />
@@ -67,9 +69,13 @@ export function InviteCard({ item, index, onSee }: InviteCardProps) {
                 {line}
               </Text>
             </View>
-            <Text variant="meta" color={c.muted}>
-              {ago(item.at)}
-            </Text>
+            {moment ? (
+              <EventThumb moment={moment} onPress={() => onSee(item)} />
+            ) : (
+              <Text variant="meta" color={c.muted} style={styles.age}>
+                {ago(item.at)}
+              </Text>
+            )}
           </View>
           <View style={styles.buttons}>
             <Button
@@ -90,7 +96,7 @@ export function InviteCard({ item, index, onSee }: InviteCardProps) {
             />
           </View>
         </Card>
-      </ReanimatedSwipeable>
+      </DeclineSwipe>
     </Animated.View>
   );
 }
@@ -99,7 +105,8 @@ const styles = StyleSheet.create({
   card: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   middle: { flex: 1, gap: 2 },
+  age: { alignSelf: 'flex-start' },
+  thumb: { width: 46, height: 60, borderRadius: 10, overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1 },
-  action: { width: 100, alignItems: 'center', justifyContent: 'center', gap: 4 },
 });

@@ -1,18 +1,23 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Notification, Outing } from '@/data/records';
+import { keys } from '@/data/query';
+import type { Notification, PlaceMoments } from '@/data/records';
 import { t } from '@/foundation/i18n';
+import { ago } from '@/foundation/time';
+import { successHaptic } from '@/ui/haptics';
 import { routes } from '@/ui/screen';
 
 import { fakeRouter } from '../../../test/fakeRouter';
-import { person, type FakeApi } from '../../../test/queryClient';
+import { makeQueryClient, moment, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import NotificationsScreen from './NotificationsScreen';
+import { inviteFrom, outingFrom } from './received.fixtures';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
+jest.mock('@/ui/haptics');
 
 const like: Notification = {
   id: 'mlike-1',
@@ -25,16 +30,9 @@ const like: Notification = {
   person: { id: 'hana', name: 'Hana' },
 };
 const chatNotice: Notification = { ...like, id: 'msg-1', title: 'A message' };
-const coffee: Outing = {
-  id: 'o1',
-  from: person('abel', { name: 'Abel' }),
-  kind: 'coffee',
-  open: false,
-  whenLabel: 'Sat 10:00',
-  treat: 'split',
-  note: 'Buna?',
-  createdAt: Date.now(),
-};
+const coffee = outingFrom('o1', 'Abel', { note: 'Buna?' });
+const jazzInvite = inviteFrom('inv-jazz', 'Meron', { createdAt: Date.now() - 120_000 });
+const loft = (moments: PlaceMoments['moments']): PlaceMoments => ({ venueId: 'pl-loft', name: 'The Loft', moments });
 
 function backend(fields: FakeApi = {}) {
   mockApi.current = {
@@ -56,11 +54,22 @@ async function settle() {
   });
 }
 
-async function mount() {
+async function mount(client = makeQueryClient()) {
   fakeRouter.reset();
-  render(<NotificationsScreen />, { wrapper: screenWrapper() });
+  render(<NotificationsScreen />, { wrapper: screenWrapper(client) });
   await settle();
   await settle();
+  return client;
+}
+
+function held<T>() {
+  let resolve: (value: T) => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -94,7 +103,115 @@ it('accepting an outing plan shows the toast and opens the chat it answers with'
   await settle();
   expect(mockApi.current.answerOuting).toHaveBeenCalledWith('o1', 'yes');
   expect(screen.getByText(t('outings.acceptedToast'))).toBeOnTheScreen();
+  expect(successHaptic).toHaveBeenCalled();
   expect(fakeRouter.push).toHaveBeenLastCalledWith(routes.chat('m9'));
+});
+
+it('"Accept" pressed twice while the answer is under way answers once', async () => {
+  const answer = held<{ matched: boolean; matchId?: string }>();
+  backend({ listOutings: jest.fn(async () => [coffee]), answerOuting: jest.fn(() => answer.promise) });
+  await mount();
+  fireEvent.press(screen.getByRole('button', { name: t('outings.see') }));
+  await settle();
+  const accept = screen.getByRole('button', { name: t('outings.accept') });
+  fireEvent.press(accept);
+  fireEvent.press(accept);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: t('outings.accept') }));
+  await act(async () => answer.resolve({ matched: true }));
+  await settle();
+  expect(mockApi.current.answerOuting).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(t('outings.acceptedToast'))).toBeOnTheScreen();
+  expect(fakeRouter.push).not.toHaveBeenCalled();
+});
+
+it('a failed answer keeps the sheet open and says so', async () => {
+  backend({
+    listOutings: jest.fn(async () => [coffee]),
+    answerOuting: jest.fn(async () => Promise.reject(new Error('offline'))),
+  });
+  await mount();
+  fireEvent.press(screen.getByRole('button', { name: t('outings.see') }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: t('outings.acceptPlusOne') }));
+  await settle();
+  await settle();
+  expect(mockApi.current.answerOuting).toHaveBeenCalledWith('o1', 'yes_plus_one');
+  expect(screen.getByText(t('invites.answerFailed'))).toBeOnTheScreen();
+  expect(screen.getByText('“Buna?”')).toBeOnTheScreen();
+  expect(successHaptic).not.toHaveBeenCalled();
+});
+
+describe('read marks', () => {
+  const unread = () => [like, { ...like, id: 'mcomment-2', title: 'Hana commented' }];
+
+  it('clear the unread flags in the cache at once, then on the backend, then refetch the notices', async () => {
+    const marked = held<void>();
+    backend({ listNotifications: jest.fn(async () => unread()), markNotificationsRead: jest.fn(() => marked.promise) });
+    const client = makeQueryClient();
+    client.setQueryData(keys.notifications, unread());
+    await mount(client);
+    expect(client.getQueryData<Notification[]>(keys.notifications)?.map((n) => n.unread)).toEqual([false, false]);
+    expect(mockApi.current.markNotificationsRead).toHaveBeenCalledTimes(1);
+    const fetched = (mockApi.current.listNotifications as jest.Mock).mock.calls.length;
+    await act(async () => marked.resolve());
+    await settle();
+    expect((mockApi.current.listNotifications as jest.Mock).mock.calls.length).toBeGreaterThan(fetched);
+  });
+
+  it('that fail are let go: the notices stay read in the cache and are not refetched for it', async () => {
+    const marked = held<void>();
+    backend({ listNotifications: jest.fn(async () => unread()), markNotificationsRead: jest.fn(() => marked.promise) });
+    const client = makeQueryClient();
+    client.setQueryData(keys.notifications, unread());
+    await mount(client);
+    const fetched = (mockApi.current.listNotifications as jest.Mock).mock.calls.length;
+    await act(async () => marked.reject(new Error('offline')));
+    await settle();
+    expect((mockApi.current.listNotifications as jest.Mock).mock.calls.length).toBe(fetched);
+    expect(client.getQueryData<Notification[]>(keys.notifications)?.map((n) => n.unread)).toEqual([false, false]);
+    expect(screen.getByText('Hana commented')).toBeOnTheScreen();
+    expect(screen.queryByText(t('invites.answerFailed'))).toBeNull();
+  });
+});
+
+describe('an event invite', () => {
+  it('shows the first of its event’s Moments, which opens the answer sheet', async () => {
+    const placeMoments = jest.fn(async () => loft([moment('jazz-m0', { url: 'https://x/0.jpg' }), moment('jazz-m1')]));
+    backend({ listInvites: jest.fn(async () => [jazzInvite]), placeMoments });
+    await mount();
+    expect(placeMoments).toHaveBeenCalledWith({ eventId: 'jazz' });
+    expect(screen.queryByText(ago(jazzInvite.createdAt))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('tonight.moments') }));
+    await settle();
+    expect(screen.getByText(t('outings.from', { name: 'Meron' }))).toBeOnTheScreen();
+    expect(screen.getByText(`${t('when.now')} · The Loft`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['has no Moments', jest.fn(async () => loft([]))],
+    ['cannot load them', jest.fn(async () => Promise.reject(new Error('offline')))],
+  ])('whose event %s shows its age instead', async (_case, placeMoments) => {
+    backend({ listInvites: jest.fn(async () => [jazzInvite]), placeMoments });
+    await mount();
+    expect(screen.getByText('Meron')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: t('tonight.moments') })).toBeNull();
+    expect(screen.getByText(ago(jazzInvite.createdAt))).toBeOnTheScreen();
+  });
+
+  it('is left out with its flag off; an outing plan never asks for Moments', async () => {
+    const placeMoments = jest.fn(async () => loft([moment('jazz-m0')]));
+    backend({
+      listInvites: jest.fn(async () => [jazzInvite]),
+      listOutings: jest.fn(async () => [coffee]),
+      getFlags: jest.fn(async () => ({ invites: false })),
+      placeMoments,
+    });
+    await mount();
+    expect(screen.getByText('Abel')).toBeOnTheScreen();
+    expect(screen.queryByText('Meron')).toBeNull();
+    expect(placeMoments).not.toHaveBeenCalled();
+  });
 });
 
 it.each([

@@ -3,14 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  useFlag,
   useFriendRequests,
   useGroupInvites,
   useIncomingLikes,
-  useInvites,
   useMarkNotificationsRead,
   useNotifications,
-  useOutings,
 } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { GroupInviteCard } from '@/going-out';
@@ -21,7 +18,8 @@ import { RequestsRow } from '../friends';
 import { AnswerSheet } from './AnswerSheet';
 import { InviteCard } from './InviteCard';
 import { NoticeRow } from './NoticeRow';
-import { listRows, receivedItems, type ReceivedItem } from './notificationRules';
+import { listRows, type ReceivedItem } from './notificationRules';
+import { useReceived } from './useReceived';
 
 /** What other members did that concerns the member: requests, group and received invitations, and Moment notices. */
 export default function NotificationsScreen() {
@@ -30,20 +28,17 @@ export default function NotificationsScreen() {
   const notices = useNotifications();
   const requests = useFriendRequests();
   const groups = useGroupInvites();
-  const invites = useInvites();
-  const outings = useOutings();
-  const flags = { invites: useFlag('invites'), outings: useFlag('outings') };
+  const received = useReceived();
   const markRead = useMarkNotificationsRead();
   const [answering, setAnswering] = useState<ReceivedItem | null>(null);
 
   useFocusEffect(markRead);
   useLiveRefresh([likes, notices, requests, groups]);
 
-  const received = receivedItems(invites.data, outings.data, flags, t('when.now'));
-  const rows = listRows(received, notices.data);
+  const rows = listRows(received.list, notices.data);
   const groupList = groups.data ?? [];
   const requestCount = (likes.data?.length ?? 0) + (requests.data?.length ?? 0);
-  const loading = rows.length === 0 && (likes.isPending || (invites.isPending && outings.isPending));
+  const loading = rows.length === 0 && (likes.isPending || received.loading);
 
   return (
     <Screen>

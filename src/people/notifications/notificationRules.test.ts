@@ -2,7 +2,7 @@ import type { Invite, Notification, Outing } from '@/data/records';
 import { routes } from '@/ui/screen';
 
 import { person } from '../../../test/queryClient';
-import { answerValue, listRows, noticeTarget, receivedItems } from './notificationRules';
+import { answerValue, listRows, noticeTarget, receivedItems, swipeEndsOpen, swipeOffset } from './notificationRules';
 
 const invite = (id: string, createdAt: number): Invite => ({
   id,
@@ -103,4 +103,27 @@ it.each([
   ['event', 'decline', 'declined'],
 ] as const)('an %s answered %s sends "%s"', (type, answer, value) => {
   expect(answerValue(type, answer)).toBe(value);
+});
+
+describe('the decline swipe', () => {
+  it.each([
+    ['closed', false, -60, -30],
+    ['closed, dragged far', false, -400, -100],
+    ['closed, dragged right', false, 80, 0],
+    ['open', true, 60, -70],
+    ['open, dragged further left', true, -80, -100],
+    ['open, dragged far right', true, 400, 0],
+  ])('%s: a drag by %p stands at %p', (_case, open, dx, at) => {
+    expect(swipeOffset(open, dx)).toBe(at);
+  });
+
+  it.each([
+    ['closed, just short of 40', false, -80, false],
+    ['closed, past 40', false, -82, true],
+    ['closed, to the right', false, 200, false],
+    ['open, back by 40', true, 80, true],
+    ['open, back past 40', true, 82, false],
+  ])('%s: released after %p ends open %p', (_case, open, dx, ends) => {
+    expect(swipeEndsOpen(open, dx)).toBe(ends);
+  });
 });

@@ -47,6 +47,11 @@ export function receivedItems(
   return [...fromInvites, ...fromOutings];
 }
 
+/** When and where, as one line; parts that are missing are left out. */
+export function whenAndArea(item: ReceivedItem): string {
+  return [item.when, item.area].filter(Boolean).join(' · ');
+}
+
 export type NoticeKind = 'mlike' | 'mcomment' | 'mreply';
 const SHOWN_KINDS: readonly string[] = ['mlike', 'mcomment', 'mreply'];
 
@@ -91,4 +96,23 @@ export function answerValue(type: ReceivedItem['type'], answer: Answer): InviteA
     event: { accept: 'accepted', plusOne: 'accepted_plus_one', decline: 'declined' },
   } as const;
   return words[type][answer];
+}
+
+/** Width of the No thanks action a card reveals when swiped to the left. */
+export const DECLINE_WIDTH = 100;
+/** Card travel, from where it rested, past which a released card stays where it was dragged to. */
+const SWIPE_PAST = 40;
+
+/** Where a dragged card stands: half the finger's travel from its rest, never past closed or fully open. */
+export function swipeOffset(openAtStart: boolean, translationX: number): number {
+  'worklet';
+  const rest = openAtStart ? -DECLINE_WIDTH : 0;
+  return Math.min(0, Math.max(-DECLINE_WIDTH, rest + translationX / 2));
+}
+
+/** Whether a released card ends open; a short drag either way springs back to where it rested. */
+export function swipeEndsOpen(openAtStart: boolean, translationX: number): boolean {
+  'worklet';
+  const travel = swipeOffset(openAtStart, translationX) - (openAtStart ? -DECLINE_WIDTH : 0);
+  return openAtStart ? travel <= SWIPE_PAST : travel < -SWIPE_PAST;
 }
