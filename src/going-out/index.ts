@@ -23,3 +23,4 @@ export { GroupSheet } from './group/GroupSheet';
 export { GroupInviteCard } from './group/GroupInviteCard';
 export { InviteSheet } from './plans/InviteSheet';
 export { ShareTromRow } from './plans/ShareTromRow';
+export { tromRefusal, type TromRefusal } from './here/deckRules';

@@ -1,10 +1,8 @@
 import { useQueries } from '@tanstack/react-query';
 
-import { api } from '@/data/api';
 import type { Moment, Person } from '@/data/records';
 
-import { extraKeys } from './keys';
-import { MINUTE } from './freshness';
+import { personMomentsQuery } from './moments';
 
 /**
  * Each person's current Moments, in the same entries the person's Moments viewer reads; a person
@@ -12,11 +10,7 @@ import { MINUTE } from './freshness';
  */
 export function usePeopleMoments(people: readonly Person[]): { person: Person; moments: Moment[] }[] {
   return useQueries({
-    queries: people.map((person) => ({
-      queryKey: extraKeys.personMoments(person.id),
-      queryFn: () => api().listPersonMoments(person.id),
-      staleTime: MINUTE,
-    })),
+    queries: people.map((person) => personMomentsQuery(person.id)),
     combine: (results) => results.map((result, i) => ({ person: people[i], moments: result.data ?? [] })),
   });
 }

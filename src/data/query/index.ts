@@ -39,6 +39,7 @@ export {
   useMomentViewers,
   useMoreMomentsNear,
   usePersonMoments,
+  usePersonMomentsLists,
   usePlaceMoments,
 } from './moments';
 export { useMatches, useMessages, useRoom, useRoomChat } from './chat';
@@ -54,6 +55,8 @@ export {
   useDeleteMomentComment,
   useLikeMoment,
   useLikeNearMoment,
+  useLikePersonMoment,
+  useSendMomentLike,
   useTromMomentLiker,
 } from './mutations/moments';
 export { useLikeComment, useRefreshAllComments } from './mutations/comments';

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueries, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { api } from '@/data/api';
@@ -30,13 +30,29 @@ export function usePlaceMoments(source: PlaceMomentsTarget) {
   });
 }
 
-export function usePersonMoments(personId: string | null | undefined) {
-  return useQuery<Moment[]>({
-    queryKey: extraKeys.personMoments(personId ?? ''),
-    queryFn: () => api().listPersonMoments(personId as string),
+/** One member's current Moments: the one entry every screen that shows them reads. */
+export function personMomentsQuery(personId: string) {
+  return {
+    queryKey: extraKeys.personMoments(personId),
+    queryFn: () => api().listPersonMoments(personId),
     enabled: present(personId),
     staleTime: MINUTE,
-  });
+  };
+}
+
+export function usePersonMoments(personId: string | null | undefined) {
+  return useQuery<Moment[]>(personMomentsQuery(personId ?? ''));
+}
+
+type MomentsList = { moments: Moment[] | undefined; isPending: boolean };
+
+// Kept out of the hook, so the combined list changes only when an answer does.
+const listsOf = (results: { data: Moment[] | undefined; isPending: boolean }[]): MomentsList[] =>
+  results.map((result) => ({ moments: result.data, isPending: result.isPending }));
+
+/** Several members' Moments, one entry each, in the order of `personIds`. */
+export function usePersonMomentsLists(personIds: readonly string[]): MomentsList[] {
+  return useQueries({ queries: personIds.map(personMomentsQuery), combine: listsOf });
 }
 
 // The backend answers Moments near in pages of 100; a shorter page is the last.

@@ -1,63 +1,36 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useLocalSearchParams } from 'expo-router';
 
-import { useMoments } from '@/data/query';
-import type { Moment } from '@/data/records';
-import { useMinuteClock } from '@/ui/kit';
-import { isId, routes, textParam } from '@/ui/screen';
+import { useT } from '@/foundation/i18n';
+import { isId, routes, textParam, useBackStep } from '@/ui/kit';
 import { ThemeScope } from '@/ui/theme';
 
-import { CommentsSheet } from '../comments';
-import { SpotlightFeed, type SpotlightItem } from '../feed';
-import { ShareMomentSheet } from '../share';
+import { FeedEmpty } from '../feed';
+import { MomentViewer } from './MomentViewer';
 
-const NO_MOMENTS: Moment[] = [];
-const nothing = () => {};
+type Params = { eventId?: string; start?: string; startId?: string; comments?: string };
 
-function pageOf(moment: Moment): SpotlightItem {
-  return {
-    id: moment.id,
-    seed: moment.authorId,
-    url: moment.url,
-    isVideo: moment.isVideo,
-    filter: moment.filter,
-    label: moment.label ?? '',
-    overlay: moment.overlay,
-    createdAt: moment.createdAt,
-    authorName: moment.authorName,
-    likes: moment.likes ?? 0,
-    liked: moment.liked ?? false,
-    comments: moment.comments ?? 0,
-    mine: false,
-    eventId: moment.eventId,
-  };
+function NoEvent() {
+  const t = useT();
+  const close = useBackStep(routes.events);
+  return <FeedEmpty loading={false} body={t('moments.body')} onClose={close} />;
 }
 
-/**
- * An event's Moments in the feed, with their comments. For now only the event's own Moments, with no
- * likes or Troms behind the buttons yet: the full viewer takes its place.
- */
+/** "/moments/[eventId]": an event's Moments, always in the dark. */
 export default function MomentsRoute() {
-  const params = useLocalSearchParams<{ eventId?: string | string[] }>();
+  const params = useLocalSearchParams<{ [K in keyof Params]?: string | string[] }>();
   const eventId = textParam(params.eventId);
-  const router = useRouter();
-  const now = useMinuteClock();
-  const moments = useMoments(isId(eventId) ? eventId : null).data ?? NO_MOMENTS;
-  const items = useMemo(() => moments.map((m) => pageOf({ ...m, eventId: m.eventId ?? eventId })), [moments, eventId]);
-  const close = () => (router.canGoBack() ? router.back() : router.replace(routes.events));
-  if (items.length === 0) return null;
   return (
     <ThemeScope scheme="dark">
-      <SpotlightFeed
-        items={items}
-        now={now}
-        onClose={close}
-        onLike={nothing}
-        onTrom={nothing}
-        onName={nothing}
-        renderComments={(slot) => <CommentsSheet {...slot} />}
-        renderShare={(target, onCloseShare) => <ShareMomentSheet target={target} onClose={onCloseShare} />}
-      />
+      {isId(eventId) ? (
+        <MomentViewer
+          eventId={eventId}
+          start={textParam(params.start)}
+          startId={textParam(params.startId)}
+          openComments={textParam(params.comments) === '1'}
+        />
+      ) : (
+        <NoEvent />
+      )}
     </ThemeScope>
   );
 }

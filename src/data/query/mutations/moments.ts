@@ -49,6 +49,30 @@ export function useLikeMoment(source: PlaceMomentsTarget) {
   });
 }
 
+/**
+ * A like on a Moment of one member's list, the list named by `personId`: shown at once, the
+ * backend's count taken on success, and the list fetched back on failure.
+ */
+export function useLikePersonMoment() {
+  const client = useQueryClient();
+  const edit = (personId: string, id: string, change: (m: Moment) => Moment) => {
+    const key = extraKeys.personMoments(personId);
+    const list = client.getQueryData<Moment[]>(key);
+    if (list) client.setQueryData<Moment[]>(key, inList(list, id, change));
+  };
+  return useMutation({
+    mutationFn: ({ id, on }: Like & { personId: string }) => api().likeMoment(id, on),
+    onMutate: ({ id, on, personId }) => edit(personId, id, (m) => patchLike(m, on)),
+    onSuccess: (count, { id, personId }) => edit(personId, id, withLikes(count)),
+    onError: (_error, { personId }) => refresh(client, extraKeys.personMoments(personId)),
+  });
+}
+
+/** A like sent as it is, for a screen that shows its own state over the cached lists. */
+export function useSendMomentLike() {
+  return useMutation({ mutationFn: ({ id, on }: Like) => api().likeMoment(id, on) });
+}
+
 export function useAddMomentComment(momentId: string) {
   const client = useQueryClient();
   return useMutation({
