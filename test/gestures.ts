@@ -1,5 +1,6 @@
 // Gesture input for tests; the test file imports 'react-native-gesture-handler/jestSetup' first.
 import { act } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -26,4 +27,48 @@ export function releasePan(gestureId: string, translationY: number, velocityY: n
 /** The same for a sideways drag by translationX. */
 export function releasePanX(gestureId: string, translationX: number, velocityX = 0): Promise<void> {
   return release(gestureId, { translation: 'translationX', velocity: 'velocityX' }, translationX, velocityX);
+}
+
+/**
+ * A pan driven one step at a time, so a test can let time pass with the finger down (the whole-gesture
+ * helpers above end every gesture in the same call). Emits what the native side sends for the gesture.
+ */
+export function heldPan(gestureId: string) {
+  const { handlerTag } = getByGestureTestId(gestureId);
+  let state: State = State.UNDETERMINED;
+  const emit = (next: State, translationX: number, translationY: number) => {
+    const event = {
+      handlerTag,
+      state: next,
+      x: 0,
+      y: 0,
+      absoluteX: 0,
+      absoluteY: 0,
+      translationX,
+      translationY,
+      velocityX: 0,
+      velocityY: 0,
+      numberOfPointers: 1,
+      ...(next !== state ? { oldState: state } : {}),
+    };
+    act(() => {
+      DeviceEventEmitter.emit(next !== state ? 'onGestureHandlerStateChange' : 'onGestureHandlerEvent', event);
+      // Gesture callbacks reach the screen a frame later.
+      jest.advanceTimersByTime(16);
+    });
+    state = next;
+  };
+  return {
+    /** The finger rests long enough for the pan to start. */
+    start() {
+      emit(State.BEGAN, 0, 0);
+      emit(State.ACTIVE, 0, 0);
+    },
+    move(translationX: number, translationY = 0) {
+      emit(State.ACTIVE, translationX, translationY);
+    },
+    release(translationX = 0, translationY = 0) {
+      emit(State.END, translationX, translationY);
+    },
+  };
 }

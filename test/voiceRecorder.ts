@@ -62,7 +62,8 @@ const recorder: VoiceRecorder = {
     return {
       elapsedMs: scriptedRecorder.recording ? scriptedRecorder.elapsedMs : 0,
       metering: scriptedRecorder.recording ? scriptedRecorder.metering : undefined,
-      uri: null,
+      // As on the phone, the file is known while recording.
+      uri: scriptedRecorder.recording ? scriptedRecorder.uri : null,
     };
   },
 };

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { errorHaptic, haptic } from './haptics';
+import { errorHaptic, haptic, warningHaptic } from './haptics';
 
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
@@ -8,8 +8,8 @@ jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => {
     throw new Error('not available');
   }),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
-  NotificationFeedbackType: { Error: 'error' },
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Rigid: 'rigid' },
+  NotificationFeedbackType: { Error: 'error', Warning: 'warning' },
 }));
 
 describe('haptics', () => {
@@ -17,6 +17,7 @@ describe('haptics', () => {
     ['select', () => Haptics.selectionAsync, []],
     ['light', () => Haptics.impactAsync, ['light']],
     ['medium', () => Haptics.impactAsync, ['medium']],
+    ['rigid', () => Haptics.impactAsync, ['rigid']],
   ] as const)('%s plays its kind', (kind, fn, args) => {
     haptic(kind);
     expect(fn()).toHaveBeenCalledWith(...args);
@@ -26,6 +27,8 @@ describe('haptics', () => {
     expect(() => haptic('light')).not.toThrow();
     expect(() => errorHaptic()).not.toThrow();
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('error');
+    expect(() => warningHaptic()).not.toThrow();
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith('warning');
     await Promise.resolve();
   });
 });
