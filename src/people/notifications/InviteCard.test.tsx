@@ -24,9 +24,9 @@ const offset = () =>
 const actionShown = () => animatedStyle(screen.getByTestId(`${GESTURE}-action`)).opacity;
 const settle = () => act(() => jest.advanceTimersByTime(1500));
 
-function mount() {
+function mount(shown = item) {
   mockApi.current = { answerOuting: jest.fn(async () => ({ matched: false })) };
-  render(<InviteCard item={item} index={0} onSee={jest.fn()} />, { wrapper: screenWrapper() });
+  render(<InviteCard item={shown} index={0} onSee={jest.fn()} />, { wrapper: screenWrapper() });
 }
 
 beforeEach(() => {
@@ -71,4 +71,12 @@ it('No thanks under the swipe closes it, taps lightly and declines', async () =>
   expect(haptic).toHaveBeenCalledWith('light');
   expect(mockApi.current.answerOuting).toHaveBeenCalledWith('o1', 'no');
   expect(offset()).toBe(0);
+});
+
+it.each([
+  ['Sat 10:00', `${t('chats.invitedYou')} · Sat 10:00`],
+  ['', t('chats.invitedYou')],
+])('an outing plan for %p reads %p', (whenLabel, line) => {
+  mount({ ...item, when: whenLabel });
+  expect(screen.getByText(line)).toBeOnTheScreen();
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 
@@ -40,9 +41,38 @@ function EventThumb({ moment, onPress }: { moment: Moment; onPress: () => void }
   );
 }
 
+type ShellProps = { item: ReceivedItem; right: ReactNode; children: ReactNode };
+
+/** The card's frame: who invited and when, the thumbnail (or else the age) on the right, the buttons below. */
+function Shell({ item, right, children }: ShellProps) {
+  const { c } = useTheme();
+  const t = useT();
+  const line = item.when ? `${t('chats.invitedYou')} · ${item.when}` : t('chats.invitedYou');
+  return (
+    <Card style={styles.card}>
+      <View style={styles.row}>
+        <Avatar id={item.from.id} name={item.from.name} url={item.from.media[0]?.url} diameter={46} />
+        <View style={styles.middle}>
+          <Text variant="body" weight="bold" numberOfLines={1}>
+            {item.from.name}
+          </Text>
+          <Text variant="sub" color={c.ink2} numberOfLines={2}>
+            {line}
+          </Text>
+        </View>
+        {right ?? (
+          <Text variant="meta" color={c.muted} style={styles.age}>
+            {ago(item.at)}
+          </Text>
+        )}
+      </View>
+      <View style={styles.buttons}>{children}</View>
+    </Card>
+  );
+}
+
 /** One received invitation with its sender, declined here at once or opened in the answer sheet. */
 export function InviteCard({ item, index, onSee }: InviteCardProps) {
-  const { c } = useTheme();
   const t = useT();
   const toast = useToast();
   const { send, pending } = useAnswer();
@@ -50,7 +80,6 @@ export function InviteCard({ item, index, onSee }: InviteCardProps) {
     send(item, 'decline', { onError: () => toast(t('invites.answerFailed'), 'info') });
   };
   const moment = useEventMoment(item);
-  const line = item.when ? `${t('chats.invitedYou')} · ${item.when}` : t('chats.invitedYou');
   return (
     <Animated.View
       entering={FadeInDown.duration(240).delay(50 * index)}
@@ -58,44 +87,24 @@ export function InviteCard({ item, index, onSee }: InviteCardProps) {
       layout={LinearTransition}
     >
       <DeclineSwipe gestureId={`invite-swipe-${item.id}`} disabled={pending} onDecline={decline}>
-        <Card style={styles.card}>
-          <View style={styles.row}>
-            <Avatar id={item.from.id} name={item.from.name} url={item.from.media[0]?.url} diameter={46} />
-            <View style={styles.middle}>
-              <Text variant="body" weight="bold" numberOfLines={1}>
-                {item.from.name}
-              </Text>
-              <Text variant="sub" color={c.ink2} numberOfLines={2}>
-                {line}
-              </Text>
-            </View>
-            {moment ? (
-              <EventThumb moment={moment} onPress={() => onSee(item)} />
-            ) : (
-              <Text variant="meta" color={c.muted} style={styles.age}>
-                {ago(item.at)}
-              </Text>
-            )}
-          </View>
-          <View style={styles.buttons}>
-            <Button
-              label={t('outings.decline')}
-              kind="outline"
-              disabled={pending}
-              onPress={decline}
-              style={styles.button}
-            />
-            <Button
-              label={t('outings.see')}
-              disabled={pending}
-              onPress={() => {
-                haptic('select');
-                onSee(item);
-              }}
-              style={styles.button}
-            />
-          </View>
-        </Card>
+        <Shell item={item} right={moment ? <EventThumb moment={moment} onPress={() => onSee(item)} /> : null}>
+          <Button
+            label={t('outings.decline')}
+            kind="outline"
+            disabled={pending}
+            onPress={decline}
+            style={styles.button}
+          />
+          <Button
+            label={t('outings.see')}
+            disabled={pending}
+            onPress={() => {
+              haptic('select');
+              onSee(item);
+            }}
+            style={styles.button}
+          />
+        </Shell>
       </DeclineSwipe>
     </Animated.View>
   );

@@ -89,6 +89,17 @@ it('lists the Moment notices only, and a like opens the liker', async () => {
   expect(fakeRouter.push).toHaveBeenLastCalledWith(routes.liker('hana'));
 });
 
+it('a comment opens its Moment with the comments; a like without a person does nothing', async () => {
+  const comment = { ...like, id: 'mcomment-1', title: 'Hana commented', eventId: 'jazz', messageId: 'mo1' };
+  const nameless = { ...like, id: 'mlike-2', title: 'Someone liked your Moment', person: undefined };
+  backend({ listNotifications: jest.fn(async () => [comment, nameless]) });
+  await mount();
+  fireEvent.press(screen.getByRole('button', { name: 'Someone liked your Moment, At Fendika' }));
+  expect(fakeRouter.push).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Hana commented, At Fendika' }));
+  expect(fakeRouter.push).toHaveBeenLastCalledWith(routes.moments('jazz', { startId: 'mo1', comments: true }));
+});
+
 it('accepting an outing plan shows the toast and opens the chat it answers with', async () => {
   backend({
     listOutings: jest.fn(async () => [coffee]),

@@ -17,7 +17,7 @@ import { useLiveRefresh } from '@/ui/screen';
 import { RequestsRow } from '../friends';
 import { AnswerSheet } from './AnswerSheet';
 import { InviteCard } from './InviteCard';
-import { NoticeRow } from './NoticeRow';
+import { MomentLikeRow } from './MomentLikeRow';
 import { listRows, type ReceivedItem } from './notificationRules';
 import { useReceived } from './useReceived';
 
@@ -58,7 +58,7 @@ export default function NotificationsScreen() {
             row.kind === 'received' ? (
               <InviteCard key={row.key} item={row.item} index={index} onSee={setAnswering} />
             ) : (
-              <NoticeRow key={row.key} notice={row.notice} />
+              <MomentLikeRow key={row.key} notice={row.notice} />
             ),
           )
         ) : requestCount > 0 || groupList.length > 0 ? null : (

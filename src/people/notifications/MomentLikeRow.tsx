@@ -10,7 +10,7 @@ import { useTheme } from '@/ui/theme';
 import { noticeKind, noticeTarget } from './notificationRules';
 
 /** A like, comment or reply on one of the member's Moments; opens the liker or the comments when it can. */
-export function NoticeRow({ notice }: { notice: Notification }) {
+export function MomentLikeRow({ notice }: { notice: Notification }) {
   const { c } = useTheme();
   const router = useRouter();
   const target = noticeTarget(notice);
