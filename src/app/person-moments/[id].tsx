@@ -1,1 +1,2 @@
-export { PersonMomentsScreen as default } from '@/shell/placeholders';
+export { default } from '@/moments/person/PersonMomentsRoute';
+export { ScreenError as ErrorBoundary } from '@/ui/screen';
