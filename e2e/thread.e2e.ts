@@ -24,7 +24,7 @@ it('opens a chat from the Chats tab with each seeded kind of message, and reacts
   await thread(page).getByText('You were both checked in at', { exact: false }).waitFor();
   await thread(page).getByText('Replied to Selam’s Kivo').waitFor();
   await thread(page).getByText('Saxophone on the roof · 0:12').waitFor();
-  await thread(page).getByText('🎤 Voice message').waitFor();
+  await thread(page).getByRole('button', { name: 'Voice note, 0:07. Play' }).waitFor();
   await page.getByRole('button', { name: 'New snap. Tap to view. It disappears after viewing.' }).waitFor();
   await page.getByRole('button', { name: '😂 1, yours. Tap to remove' }).waitFor();
   await thread(page).getByText('Sent', { exact: true }).waitFor();

@@ -68,3 +68,5 @@ jest.mock('@/moments/camera/device/cameraDevice', () => require('./cameraDevice'
 
 // The microphone likewise: every test gets the scripted recorder.
 jest.mock('@/chat/voice/recorder', () => require('./voiceRecorder').voiceRecorderMock);
+// And the voice-note player: every test gets the scripted one.
+jest.mock('@/chat/voice/player', () => require('./voicePlayer').voicePlayerModule);

@@ -23,7 +23,7 @@ export function MediaViewer({ m, onClose }: MediaViewerProps) {
             <MediaView seed={m.id} url={link} isVideo={false} filter={m.filter} />
           </PressableDim>
         ) : null}
-        <View style={[styles.close, { top: insets.top + 8 }]}>
+        <View testID="media-viewer-close" style={[styles.close, { top: insets.top + 8 }]}>
           <IconButton icon="x" label="Close" variant="camera" onPress={onClose} />
         </View>
       </View>

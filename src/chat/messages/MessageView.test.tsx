@@ -82,7 +82,7 @@ it.each([
     { kind: 'moment' as const, fromMe: true, eventId: 'e1', body: 'mo1' },
     ['You shared a Moment', 'Jazz Night · Rooftop', 'Watch ›'],
   ],
-  ['a voice note', { kind: 'voice' as const }, ['🎤 Voice message']],
+  ['a voice note by its length', { kind: 'voice' as const, durationSec: 7 }, ['0:07']],
   [
     'an edited reply',
     { fromMe: true, body: 'Sure', edited: true, replyTo: { id: 'a', fromMe: false, preview: 'Coming?' } },
@@ -115,6 +115,16 @@ it.each([
   expect(onLongPress).toHaveBeenCalledTimes(interactive ? 1 : 0);
   // Three quick taps are two double taps.
   expect(onDoubleTap).toHaveBeenCalledTimes(interactive ? 2 : 0);
+});
+
+it.each([
+  ['a voice note', { kind: 'voice' as const }, 1],
+  ['a voice note still sending', { kind: 'voice' as const, fromMe: true, pending: true }, 0],
+])('draws %s as its bubble, which takes a long press only once sent', (_case, fields, presses) => {
+  const { onLongPress } = draw({ ...fields, durationSec: 12, audioUrl: 'https://cdn/x.m4a', peaks: undefined });
+  const bubble = screen.getByRole('button', { name: t('voice.a11y', { duration: '0:12', action: t('voice.play') }) });
+  fireEvent(bubble, 'longPress');
+  expect(onLongPress).toHaveBeenCalledTimes(presses);
 });
 
 it.each([

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/data/records';
-import { Bubble, PressableDim, Text } from '@/ui/kit';
+import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { MediaBubble } from '../media';
-import { replyPreview, type ThreadItem } from '../thread/threadRules';
+import type { ThreadItem } from '../thread/threadRules';
+import { VoiceBubble } from '../voice';
 import { ActionMenu } from './ActionMenu';
 import { FindCard } from './FindCard';
 import { KivoReply } from './KivoReply';
@@ -99,14 +100,15 @@ function Body(props: BodyProps): ReactNode {
     case 'voice':
       return (
         <>
-          <PressableDim
-            disabled={!interactive}
-            delayLongPress={300}
+          <VoiceBubble
+            id={m.id}
+            uri={m.audioUrl}
+            peaks={m.peaks}
+            durationSec={m.durationSec}
+            fromMe={m.fromMe}
+            pending={m.pending}
             onLongPress={longPress}
-            style={m.pending ? styles.pending : null}
-          >
-            <Bubble fromMe={m.fromMe}>{replyPreview(m)}</Bubble>
-          </PressableDim>
+          />
           {failedLine}
         </>
       );
@@ -168,5 +170,4 @@ function Body(props: BodyProps): ReactNode {
 const styles = StyleSheet.create({
   row: { width: '100%' },
   system: { paddingVertical: 6, paddingHorizontal: 24 },
-  pending: { opacity: 0.7 },
 });
