@@ -50,11 +50,9 @@ export function MomentViewer({ eventId, start, startId, openComments }: MomentVi
     [sources, eventId, eventName, meId, overrides, trom.sent],
   );
   const eventById = useMemo(() => new Map(sources.event.map((moment) => [moment.id, moment])), [sources]);
-  // The start page and the comments to open are the event's: the feed opens afresh once its
-  // Moments are in (or failed), whatever it showed of the others before.
-  const eventSettled = !eventMoments.isPending;
-
-  if (items.length === 0) {
+  // The start page and the comments to open are the event's: the feed opens once its Moments
+  // are in (or failed), so it never opens on another Moment, marks it seen and then moves.
+  if (eventMoments.isPending || items.length === 0) {
     return <FeedEmpty loading={eventMoments.isPending} body={t('moments.body')} onClose={close} />;
   }
 
@@ -71,10 +69,9 @@ export function MomentViewer({ eventId, start, startId, openComments }: MomentVi
 
   return (
     <SpotlightFeed
-      key={eventSettled ? 'with-event' : 'near-only'}
       items={items}
-      startIndex={eventSettled ? viewerStart(sources.event, startId, start) : 0}
-      openCommentsId={eventSettled && openComments && startId ? startId : undefined}
+      startIndex={viewerStart(sources.event, startId, start)}
+      openCommentsId={openComments && startId ? startId : undefined}
       now={now}
       onClose={close}
       onLike={like}

@@ -125,17 +125,29 @@ describe('the list', () => {
     expect(list().props.initialScrollIndex).toBe(index);
   });
 
-  it('opens afresh on the start page when the event’s Moments come after the others', async () => {
+  it('waits for the event’s Moments before it opens, so it starts on the start page', async () => {
     const eventList = later<Moment[]>();
     mockApi.current.listMoments = jest.fn(() => eventList.promise);
-    await mount({ eventId: 'E', startId: 'e3' });
+    fakeRouter.reset({ eventId: 'E', startId: 'e3' });
+    render(<MomentsRoute />, { wrapper: screenWrapper() });
     await settle();
-    expect(shownIds()).toEqual(['n1']);
+    expect(mockApi.current.listMomentsNear).toHaveBeenCalled();
+    expect(screen.getByText(t('moments.loading'))).toBeTruthy();
+    expect(mockApi.current.markMomentSeen).not.toHaveBeenCalled();
     await act(async () => eventList.resolve(EVENT_MOMENTS));
     await settle();
     layOut();
     expect(shownIds()).toEqual(['e1', 'e2', 'e3', 'n1']);
     expect(list().props.initialScrollIndex).toBe(2);
+  });
+
+  it('shows the others near when the event’s Moments cannot be read', async () => {
+    mockApi.current.listMoments = jest.fn(async () => Promise.reject(new Error('offline')));
+    fakeRouter.reset({ eventId: 'E' });
+    render(<MomentsRoute />, { wrapper: screenWrapper() });
+    for (let i = 0; i < 4; i++) await act(async () => jest.runOnlyPendingTimers());
+    layOut();
+    expect(shownIds()).toEqual(['n1']);
   });
 
   it.each([
