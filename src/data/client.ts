@@ -7,6 +7,7 @@ import { supabaseStorage } from '@/foundation/storage';
 // Reached at call time only: the accounts module depends on this one.
 import { accounts } from './accounts';
 import { fetchWithTimeout } from './fetchWithTimeout';
+import { reportMember } from './member';
 import { outbox } from './outbox';
 
 export type Supabase = SupabaseClient;
@@ -81,7 +82,7 @@ export function getSupabase(): Supabase | null {
   made.auth.onAuthStateChange((_event, session) => {
     // A dropped client may still report late; only the current one speaks for the member.
     if (client !== made) return;
-    outbox.setMember(session?.user?.id ?? null);
+    tellMember(session?.user?.id ?? null);
     if (session?.user?.id && session.refresh_token) {
       accounts.onSession(session.user.id, session.refresh_token);
     }
@@ -136,5 +137,11 @@ async function forget(current: Supabase, life: Life): Promise<void> {
   supabaseStorage.removeItem(keys.session);
   supabaseStorage.removeItem(keys.codeVerifier);
   if (client === current) client = null;
-  outbox.setMember(null);
+  tellMember(null);
+}
+
+/** Whose session the client holds, for the outbox and for what the app keeps of a member. */
+function tellMember(memberId: string | null): void {
+  outbox.setMember(memberId);
+  reportMember(memberId);
 }

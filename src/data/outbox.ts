@@ -8,6 +8,7 @@ import { storeKeys } from '@/foundation/storeKeys';
 import { accounts } from './accounts';
 import { storedSessionMember } from './client';
 import { errorText } from './errorText';
+import { DEMO_MEMBER } from './member';
 import { newId } from './newId';
 import { queueRecords } from './outboxRecords';
 
@@ -389,9 +390,6 @@ export function createOutbox(options: {
     },
   };
 }
-
-// A demo build has one member and no sessions.
-const DEMO_MEMBER = 'demo';
 
 /** The app's members: whoever the stored session names at start, then the client's reports. */
 const appMembers: OutboxMembers = {

@@ -65,9 +65,11 @@ export function leave(action: LeaveAction): Promise<void> {
 
 /**
  * Forgets every cached answer, also the copy kept for the next start, so whoever signs in
- * next never sees the last member's chats, people or Moments.
+ * next never sees the last member's chats, people or Moments. Fetches still under way are
+ * cancelled first, so none of them lands afterwards.
  */
 export function forgetCache(client: QueryClient): void {
+  void client.cancelQueries();
   client.clear();
   try {
     queryStorage.removeItem(storeKeys.queryCache.key);

@@ -6,9 +6,10 @@ import { Share } from 'react-native';
 import { accounts } from '@/data/accounts';
 import { t } from '@/foundation/i18n';
 import { session } from '@/foundation/session';
+import { storage } from '@/foundation/storage';
 
 import { fakeRouter } from '../../../test/fakeRouter';
-import { me, type FakeApi } from '../../../test/queryClient';
+import { makeQueryClient, match, me, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import SettingsScreen from './SettingsScreen';
 
@@ -37,8 +38,8 @@ beforeEach(() => {
   };
 });
 
-async function mount() {
-  render(<SettingsScreen />, { wrapper: screenWrapper() });
+async function mount(client = makeQueryClient()) {
+  render(<SettingsScreen />, { wrapper: screenWrapper(client) });
   await settle();
 }
 
@@ -150,11 +151,14 @@ describe('leaving', () => {
     ['settings.logOutEverywhere', 'settings.logOut', 'signOutEverywhere'],
     ['settings.deleteAccount', 'settings.deleteMine', 'deleteAccount'],
   ] as const)(
-    '%s, confirmed, ends the sign-in, forgets the account and opens the welcome',
+    '%s, confirmed, ends the sign-in, forgets the account and what was loaded for it, and opens the welcome',
     async (open, confirm, op) => {
       mockApi.current[op] = jest.fn(async () => undefined);
       session.setOnboarded(true);
-      await mount();
+      const client = makeQueryClient();
+      client.setQueryData(['matches'], [match('m1')]);
+      storage.set('trom-cache', '{"member":"me"}');
+      await mount(client);
       fireEvent.press(screen.getByRole('button', { name: t(open) }));
       await settle();
       const buttons = screen.getAllByRole('button', { name: t(confirm) });
@@ -162,6 +166,8 @@ describe('leaving', () => {
       await settle();
       expect(mockApi.current[op]).toHaveBeenCalled();
       expect(remove).toHaveBeenCalledWith('me');
+      expect(client.getQueryData(['matches'])).toBeUndefined();
+      expect(storage.getString('trom-cache')).toBeUndefined();
       expect(session.isOnboarded()).toBe(false);
       expect(fakeRouter.replace).toHaveBeenCalledWith('/welcome');
     },

@@ -172,16 +172,18 @@ describe('the footer', () => {
     expect(screen.queryByText(t('welcome.signUpToSee'))).toBeNull();
   });
 
-  it('switches back to a saved account and starts over', async () => {
+  it('switches back to a saved account and starts over, with nothing kept of the last member', async () => {
     jest.spyOn(accounts, 'list').mockReturnValue([{ userId: 'u1', refreshToken: 'r1', name: 'Hana' }]);
     const switchTo = jest.spyOn(accounts, 'switchTo').mockResolvedValue(undefined);
     await mount();
     client.setQueryData(['me'], me());
+    storage.set('trom-cache', '{"member":"u9"}');
     fireEvent.press(screen.getByRole('button', { name: t('accounts.backTo', { name: 'Hana' }) }));
     await settle();
     expect(switchTo).toHaveBeenCalledWith('u1');
     expect(session.isOnboarded()).toBe(true);
     expect(client.getQueryData(['me'])).toBeUndefined();
+    expect(storage.getString('trom-cache')).toBeUndefined();
     expect(fakeRouter.replace).toHaveBeenCalledWith('/');
   });
 

@@ -6,6 +6,7 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { accounts, type SavedAccount } from '@/data/accounts';
 import { step, track } from '@/data/funnel';
+import { forgetCache } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { session } from '@/foundation/session';
 import { DEMO_MODE, PRIVACY_LINK, TERMS_LINK } from '@/foundation/settings';
@@ -62,7 +63,7 @@ export default function Welcome() {
     try {
       await accounts.switchTo(userId);
       session.setOnboarded(true);
-      queryClient.clear();
+      forgetCache(queryClient);
       router.replace(routes.home);
     } catch {
       setFailed(true);

@@ -18,6 +18,7 @@ import { ThemeProvider } from '@/ui/theme';
 import { AppStack } from './AppStack';
 import { filterEntryLink } from './entryLink';
 import { useEthiopicFaces } from './ethiopicFaces';
+import { keepCacheToMember } from './memberCache';
 import { bindFocusToAppState, makePersistOptions, makeQueryClient } from './queryClient';
 
 requireBackend();
@@ -29,6 +30,7 @@ bindFocusToAppState();
 const queryClient = makeQueryClient();
 LogBox.ignoreLogs(['JPromise was destroyed']);
 const persistOptions = makePersistOptions();
+keepCacheToMember(queryClient, persistOptions.persister);
 
 function RootLayout() {
   const [loaded, failed] = useFonts({

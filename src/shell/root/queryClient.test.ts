@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import type { StringStore } from '@/foundation/storage';
 
+import type { MemberSource } from './memberCache';
 import { CACHE_KEY, cacheBuster, makePersistOptions, makeQueryClient, bindFocusToAppState } from './queryClient';
 
 function memoryStore(): StringStore & { values: Map<string, string> } {
@@ -16,6 +17,9 @@ function memoryStore(): StringStore & { values: Map<string, string> } {
   };
 }
 
+// One member signed in throughout; who may see a saved copy is tested in memberCache.test.ts.
+const SIGNED_IN: MemberSource = { current: () => 'u1', subscribe: () => () => undefined };
+
 // Test clients never collect, so no timer outlives the test.
 function client(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
@@ -24,12 +28,12 @@ function client(): QueryClient {
 async function save(store: StringStore, buster: string, fill: (c: QueryClient) => void) {
   const from = client();
   fill(from);
-  await persistQueryClientSave({ queryClient: from, ...makePersistOptions(store, buster) });
+  await persistQueryClientSave({ queryClient: from, ...makePersistOptions(store, buster, SIGNED_IN) });
 }
 
 async function restore(store: StringStore, buster: string): Promise<QueryClient> {
   const into = client();
-  await persistQueryClientRestore({ queryClient: into, ...makePersistOptions(store, buster) });
+  await persistQueryClientRestore({ queryClient: into, ...makePersistOptions(store, buster, SIGNED_IN) });
   return into;
 }
 
@@ -104,7 +108,7 @@ describe('the query cache', () => {
     const from = client();
     from.setQueryData(['me'], { id: 'me' });
     await from.prefetchQuery({ queryKey: ['previewFeed'], queryFn: async () => [1], meta: { persist: false } });
-    await persistQueryClientSave({ queryClient: from, ...makePersistOptions(store, 'demo') });
+    await persistQueryClientSave({ queryClient: from, ...makePersistOptions(store, 'demo', SIGNED_IN) });
     const restored = await restore(store, 'demo');
     expect(restored.getQueryData(['me'])).toEqual({ id: 'me' });
     expect(restored.getQueryData(['previewFeed'])).toBeUndefined();

@@ -1,4 +1,3 @@
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { focusManager, QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 import { AppState } from 'react-native';
@@ -7,6 +6,8 @@ import { QUERY_DEFAULTS } from '@/data/query';
 import { SUPABASE_URL } from '@/foundation/settings';
 import { queryStorage, type StringStore } from '@/foundation/storage';
 import { storeKeys } from '@/foundation/storeKeys';
+
+import { memberPersister, type MemberSource } from './memberCache';
 
 /** The store key of the saved cache. */
 export const CACHE_KEY = storeKeys.queryCache.key;
@@ -39,9 +40,10 @@ function shouldPersistQuery(query: Query): boolean {
 export function makePersistOptions(
   store: StringStore = queryStorage,
   buster: string = cacheBuster(),
+  members?: MemberSource,
 ): Omit<PersistQueryClientOptions, 'queryClient'> {
   return {
-    persister: createAsyncStoragePersister({ storage: store, key: CACHE_KEY }),
+    persister: memberPersister(store, CACHE_KEY, members),
     maxAge: CACHE_MAX_AGE_MS,
     buster,
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
