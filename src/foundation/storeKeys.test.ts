@@ -9,7 +9,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the store key table', () => {
   const entries = Object.entries(storeKeys).map(([name, entry]) =>
-    typeof entry === 'function' ? entry('x') : (entry as StoreKey<unknown>),
+    typeof entry === 'function' ? (entry as (...ids: string[]) => StoreKey<unknown>)('x', 'y') : entry,
   );
 
   it('gives every owner a key of its own', () => {
@@ -21,11 +21,9 @@ describe('the store key table', () => {
     expect(
       [storeKeys.onboarded, storeKeys.lang, storeKeys.theme, storeKeys.updateSeenLatest].map((e) => e.key),
     ).toEqual(['onboarded.v1', 'lang.v1', 'theme.v1', 'update.seenLatest']);
-    expect([storeKeys.tipDismissed('a'), storeKeys.funnelStep('b'), storeKeys.draft('c')].map((e) => e.key)).toEqual([
-      'tip.a',
-      'funnel.b',
-      'draft.c',
-    ]);
+    expect(
+      [storeKeys.tipDismissed('a'), storeKeys.funnelStep('b'), storeKeys.ownerlessDraft('c')].map((e) => e.key),
+    ).toEqual(['tip.a', 'funnel.b', 'draft.c']);
   });
 });
 

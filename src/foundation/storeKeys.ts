@@ -93,7 +93,12 @@ export const storeKeys = {
   checkInHereWith: text('checkin.hereWith'),
 
   // Chats
-  draft: (matchId: string) => text(`draft.${matchId}`),
+  /** A member's unsent text in one chat. */
+  draft: (memberId: string, matchId: string) => text(`draft.${memberId}.${matchId}`),
+  /** A chat's unsent text as earlier versions kept it, without its owner; adopted once, then gone. */
+  ownerlessDraft: (matchId: string) => text(`draft.${matchId}`),
+  /** True once the drafts without an owner were handed to their heir. */
+  draftsOwned: flag('drafts.owned.v1'),
 
   // Moments
   momentsSwipeTipShown: flag('tip-moments-swipe'),
@@ -119,6 +124,15 @@ export function writeStore<T>(entry: StoreKey<T>, value: NonNullable<T>): boolea
     return true;
   } catch {
     return false;
+  }
+}
+
+/** The names of the stored keys that begin with the prefix; none when the store fails. */
+export function storedKeysStartingWith(prefix: string): string[] {
+  try {
+    return storage.keys().filter((key) => key.startsWith(prefix));
+  } catch {
+    return [];
   }
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { track } from '@/data/funnel';
+import { reportMember } from '@/data/member';
 import { outbox } from '@/data/query';
 import type { Message } from '@/data/records';
 import { t } from '@/foundation/i18n';
@@ -74,6 +75,7 @@ async function openMenu(text: string, item: string) {
 
 beforeEach(() => {
   for (const entry of outbox.list()) outbox.remove(entry.id);
+  reportMember('me');
   drafts.set('m1', '');
   jest.clearAllMocks();
 });
@@ -81,13 +83,13 @@ beforeEach(() => {
 it('keeps the draft as it is typed, signals typing, and sends the trimmed text through the outbox', async () => {
   await mount();
   type('  See you soon  ');
-  expect(readStore(storeKeys.draft('m1'), null)).toBe('  See you soon  ');
+  expect(readStore(storeKeys.draft('me', 'm1'), null)).toBe('  See you soon  ');
   expect(mockApi.current.sendTyping).toHaveBeenCalledWith('m1');
   fireEvent.press(sendButton()!);
   await settle();
   expect(queued()).toEqual([{ id: expect.any(String), matchId: 'm1', kind: 'text', body: 'See you soon' }]);
   expect(field().props.value).toBe('');
-  expect(readStore(storeKeys.draft('m1'), null)).toBeNull();
+  expect(readStore(storeKeys.draft('me', 'm1'), null)).toBeNull();
   expect(track).toHaveBeenCalledWith('message_sent');
 });
 
@@ -181,7 +183,7 @@ it('drops the reply when an edit starts, the edit when a reply starts, and cance
   await openMenu('Yes, by the bar', 'Edit');
   fireEvent.press(screen.getByRole('button', { name: 'Cancel editing' }));
   expect(field().props.value).toBe('');
-  expect(readStore(storeKeys.draft('m1'), null)).toBeNull();
+  expect(readStore(storeKeys.draft('me', 'm1'), null)).toBeNull();
 });
 
 it('shows the contact tip for a phone number until it is dismissed for the visit', async () => {

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, RefreshControl, ScrollView } from 'react-native';
 
+import { reportMember } from '@/data/member';
 import type { Match } from '@/data/records';
 import { storage } from '@/foundation/storage';
 import { t } from '@/foundation/i18n';
@@ -98,7 +99,8 @@ describe('the list', () => {
   });
 
   it('shows a draft on one line, ahead of everything else', async () => {
-    storage.set('draft.m4', 'see you\n\n  there ');
+    reportMember('me');
+    storage.set('draft.me.m4', 'see you\n\n  there ');
     await mount();
     expect(within(rowOf('Sami')).getByText(t('chats.draft'))).toBeOnTheScreen();
     expect(within(rowOf('Sami')).getByText(/see you there$/)).toBeOnTheScreen();
