@@ -38,12 +38,15 @@ export async function openApp(path = '/', init?: (page: Page) => Promise<void>):
   return page;
 }
 
-/** Sends the running app's router to a path, as the app's own navigation does: no page load. */
-export async function goInApp(page: Page, path: string): Promise<void> {
+/**
+ * Sends the running app's router to a path, as the app's own navigation does: no page load. Waits
+ * for `landing`, where the app is expected to send it on.
+ */
+export async function goInApp(page: Page, path: string, landing = path): Promise<void> {
   await page.evaluate(
     `history.pushState({ id: 'e2e' }, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate', { state: history.state }));`,
   );
-  await page.waitForURL((url) => url.pathname + url.search === path, { waitUntil: 'commit' });
+  await page.waitForURL((url) => url.pathname + url.search === landing, { waitUntil: 'commit' });
 }
 
 /** A fresh profile whose first page load is at the path, as a link from outside opens it. */

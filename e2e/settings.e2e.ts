@@ -84,6 +84,54 @@ it('log out, confirmed, lands on the welcome screen', async () => {
   await page.getByRole('button', { name: 'Explore the demo' }).waitFor();
 });
 
+// The saved query cache, as the page keeps it; empty when there is none.
+const savedCache = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('trom-cache'));
+    return (key && localStorage.getItem(key)) || '';
+  });
+
+const chatRows = (page: Page) => page.getByRole('button', { name: /, met at / });
+
+it('after a log out and a reload nothing of the last member is kept or shown, and their draft waits for them', async () => {
+  const page = await openApp('/welcome');
+  await page.getByRole('button', { name: 'Explore the demo' }).click();
+  await pathIs(page, '/events');
+  await page.getByRole('tab', { name: 'Chats' }).click();
+  await page.getByRole('button', { name: /^Selam, met at / }).click();
+  await pathIs(page, '/chat/m-selam');
+  await page.getByRole('textbox', { name: 'Message Selam' }).fill('See you by the bar');
+  // While the member is signed in their chats are kept for the next start.
+  await page.waitForFunction(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('trom-cache'));
+    return ((key && localStorage.getItem(key)) || '').includes('Selam');
+  });
+
+  await goInApp(page, '/settings');
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).last().click();
+  await pathIs(page, '/welcome');
+  // Screens left mounted under the welcome screen refetch; the cache writes at most once a second.
+  await page.waitForTimeout(2500);
+  expect(await savedCache(page)).toBe('');
+
+  // A fresh load from the start, as after the app was closed.
+  await page.goto(`${process.env.E2E_BASE_URL}/`);
+  await page.waitForURL((url) => url.pathname !== '/', { waitUntil: 'commit' });
+  await page.waitForLoadState('networkidle');
+  // The tabs send whoever is not signed in to the welcome screen.
+  await goInApp(page, '/chats', '/welcome');
+  await page.getByRole('button', { name: 'Explore the demo' }).waitFor();
+  expect(await chatRows(page).count()).toBe(0);
+  expect(await savedCache(page)).toBe('');
+
+  // The same member back: the chats load again, with the draft left unsent.
+  await page.getByRole('button', { name: 'Explore the demo' }).click();
+  await pathIs(page, '/events');
+  await page.getByRole('tab', { name: 'Chats' }).click();
+  await page.getByText('See you by the bar').waitFor();
+});
+
 it('feedback written from the help section is sent and leads back to the settings', async () => {
   const page = await settings();
   await page.getByRole('button', { name: 'Send feedback' }).click();

@@ -18,11 +18,13 @@ async function landsOn(page: Page, pathname: string) {
   expect(path(page)).toBe(pathname);
 }
 
-function savedCache(buster: string, marker: string) {
+// A copy as the persister saves it: for one build's backend and one member ("demo" in a demo build).
+function savedCache(buster: string, marker: string, member = 'demo') {
   const now = Date.now();
   return JSON.stringify({
     timestamp: now,
     buster,
+    member,
     clientState: {
       mutations: [],
       queries: [
@@ -90,12 +92,20 @@ describe('start', () => {
     expect(path(page)).toBe('/guest');
   });
 
-  it('a cache saved by this build is kept', async () => {
-    const page = await openApp('/', (p) => withStore(p, { 'trom-cache': savedCache('demo', 'ours') }));
-    await landsOn(page, '/guest');
+  it('a cache saved by this build for the member signed in is kept', async () => {
+    const page = await openApp('/', (p) =>
+      withStore(p, { 'onboarded.v1': 'true', 'trom-cache': savedCache('demo', 'ours') }),
+    );
+    await landsOn(page, '/events');
     await page.waitForTimeout(1500);
     const cache = await page.evaluate(`window.localStorage.getItem(${JSON.stringify(stored('trom-cache'))})`);
     expect(cache).toContain('ours');
+  });
+
+  it('a cache saved for a member who is no longer signed in is not restored', async () => {
+    const page = await openApp('/', (p) => withStore(p, { 'trom-cache': savedCache('demo', 'theirs') }));
+    await landsOn(page, '/guest');
+    await page.waitForFunction(`window.localStorage.getItem(${JSON.stringify(stored('trom-cache'))}) === null`);
   });
 });
 
