@@ -36,7 +36,7 @@ export function releasePanX(gestureId: string, translationX: number, velocityX =
 export function heldPan(gestureId: string) {
   const { handlerTag } = getByGestureTestId(gestureId);
   let state: State = State.UNDETERMINED;
-  const emit = (next: State, translationX: number, translationY: number) => {
+  const emit = async (next: State, translationX: number, translationY: number) => {
     const event = {
       handlerTag,
       state: next,
@@ -51,24 +51,29 @@ export function heldPan(gestureId: string) {
       numberOfPointers: 1,
       ...(next !== state ? { oldState: state } : {}),
     };
-    act(() => {
-      DeviceEventEmitter.emit(next !== state ? 'onGestureHandlerStateChange' : 'onGestureHandlerEvent', event);
-      // Gesture callbacks reach the screen a frame later.
-      jest.advanceTimersByTime(16);
-    });
+    const change = next !== state;
     state = next;
+    // Gesture callbacks reach the screen a frame later, under fake timers or real ones.
+    await act(async () => {
+      DeviceEventEmitter.emit(change ? 'onGestureHandlerStateChange' : 'onGestureHandlerEvent', event);
+      if (fakeTimers()) jest.advanceTimersByTime(16);
+      else await new Promise((resolve) => setTimeout(resolve, 20));
+    });
   };
   return {
     /** The finger rests long enough for the pan to start. */
-    start() {
-      emit(State.BEGAN, 0, 0);
-      emit(State.ACTIVE, 0, 0);
+    async start() {
+      await emit(State.BEGAN, 0, 0);
+      await emit(State.ACTIVE, 0, 0);
     },
     move(translationX: number, translationY = 0) {
-      emit(State.ACTIVE, translationX, translationY);
+      return emit(State.ACTIVE, translationX, translationY);
     },
     release(translationX = 0, translationY = 0) {
-      emit(State.END, translationX, translationY);
+      return emit(State.END, translationX, translationY);
     },
   };
 }
+
+// Jest's modern fake timers mark their setTimeout with the clock behind it.
+const fakeTimers = () => 'clock' in setTimeout;

@@ -12,7 +12,9 @@ import { readStore, storeKeys } from '@/foundation/storeKeys';
 
 import { fakeRouter } from '../../../test/fakeRouter';
 import { match, me, message, person, type FakeApi } from '../../../test/queryClient';
+import { heldPan } from '../../../test/gestures';
 import { screenWrapper } from '../../../test/screenWrapper';
+import { scriptedRecorder } from '../../../test/voiceRecorder';
 import ThreadScreen from '../thread/ThreadScreen';
 import { peekHandedIn } from '@/moments/camera/handIn';
 
@@ -74,6 +76,7 @@ async function openMenu(text: string, item: string) {
 }
 
 beforeEach(() => {
+  scriptedRecorder.reset();
   for (const entry of outbox.list()) outbox.remove(entry.id);
   reportMember('me');
   drafts.set('m1', '');
@@ -281,4 +284,93 @@ it.each([
   expect(api.sendChatMedia).not.toHaveBeenCalled();
   expect(fakeRouter.push).not.toHaveBeenCalled();
   expect(screen.queryByText('Videos can be up to 60 seconds') !== null).toBe(toasts);
+});
+
+const mic = () => screen.queryByRole('button', { name: t('voice.holdToRecord') });
+// A voice message shows as its bubble, or as a plain line where the bubble is not drawn.
+const voiceRows = () =>
+  screen.queryAllByText('🎤 Voice message').length + screen.queryAllByLabelText(/^Voice note, /).length;
+
+/** Holds the mic, lets the recorder run for the given time, and lets go. */
+async function recordVoice(elapsedMs: number, metering = -20) {
+  const pan = heldPan('voice-mic');
+  await pan.start();
+  scriptedRecorder.elapsedMs = elapsedMs;
+  scriptedRecorder.metering = metering;
+  await wait(120);
+  await pan.release();
+  await settle();
+}
+
+it.each([
+  ['while the flag is on', async () => ({ voice_notes: true }), true],
+  ['not while the backend switches voice notes off', async () => ({ voice_notes: false }), false],
+])(
+  'offers the mic on an empty draft %s, beside the gallery, and the send button once typed',
+  async (_, getFlags, shown) => {
+    await mount(backend({ getFlags: jest.fn(getFlags) }));
+    expect(mic() !== null).toBe(shown);
+    expect(gallery()).toBeTruthy();
+    type('hi');
+    expect(mic()).toBeNull();
+    expect(sendButton()).toBeTruthy();
+  },
+);
+
+it('sends a recorded note with its id, shown meanwhile, then refetches the chat', async () => {
+  let sent: (value: void) => void = () => undefined;
+  const sendVoice = jest.fn((_: unknown) => new Promise<void>((resolve) => (sent = resolve)));
+  const api = backend({ sendVoice });
+  await mount(api);
+  await recordVoice(2400);
+  expect(sendVoice).toHaveBeenCalledWith({
+    id: expect.any(String),
+    matchId: 'm1',
+    fileUri: 'file:///voice.m4a',
+    durationSec: 2.4,
+    peaks: undefined,
+  });
+  expect(voiceRows()).toBe(1);
+  const { id } = sendVoice.mock.calls[0][0] as { id: string };
+  api.listMessages = jest.fn(async () => [
+    ...THREAD,
+    message(id, { fromMe: true, kind: 'voice', audioUrl: 'https://cdn/v.m4a', durationSec: 2 }),
+  ]);
+  await act(async () => sent());
+  await settle();
+  expect(track).toHaveBeenCalledWith('voice_note_sent', { seconds: 2 });
+  expect(api.listMessages).toHaveBeenCalled();
+  expect(api.listMatches).toHaveBeenCalledTimes(2);
+  expect(voiceRows()).toBe(1);
+});
+
+it('says the voice note did not send when the upload fails, and keeps no placeholder', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await mount(backend({ sendVoice: jest.fn(async () => Promise.reject(new Error('offline'))) }));
+  await recordVoice(3000);
+  expect(screen.getByText(t('chat.voiceFailed'))).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith('[voice] send failed:', 'offline');
+  expect(voiceRows()).toBe(0);
+  expect(outbox.list()).toEqual([]);
+  warn.mockRestore();
+});
+
+it.each([
+  ['a note too short to keep', () => recordVoice(400), 'chat.micHint'],
+  [
+    'a refused microphone',
+    async () => {
+      scriptedRecorder.granted = false;
+      await recordVoice(3000);
+    },
+    'chat.micDenied',
+  ],
+] as const)('explains %s in a toast', async (_, run, key) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const api = backend({ sendVoice: jest.fn() });
+  await mount(api);
+  await run();
+  expect(screen.getByText(t(key))).toBeTruthy();
+  expect(api.sendVoice).not.toHaveBeenCalled();
+  log.mockRestore();
 });

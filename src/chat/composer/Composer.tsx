@@ -7,6 +7,8 @@ import { useT } from '@/foundation/i18n';
 import { Field, IconButton, routes } from '@/ui/kit';
 import { space, useTheme } from '@/ui/theme';
 
+import { IfFlag } from '../gates/IfFlag';
+import { VoiceMic } from '../voice';
 import { ComposerBars } from './ComposerBars';
 import type { ComposerState } from './useComposer';
 
@@ -28,13 +30,14 @@ export function Composer({ composer, matchId, name, atEvent }: ComposerProps) {
   const insets = useSafeAreaInsets();
   const body = composer.draft.trim();
   const placeholder = t('chat.messagePlaceholder', { name });
+  const bottom = Math.max(insets.bottom, 10);
   return (
     <View>
       <ComposerBars composer={composer} name={name} atEvent={atEvent} />
       <View
         style={[
           styles.row,
-          { paddingBottom: Math.max(insets.bottom, 10) },
+          { paddingBottom: bottom },
           composer.replyTo ? null : { borderTopWidth: 1, borderTopColor: c.line },
         ]}
       >
@@ -69,12 +72,22 @@ export function Composer({ composer, matchId, name, atEvent }: ComposerProps) {
             />
           </Animated.View>
         ) : (
-          <IconButton
-            icon="image"
-            label="Send a photo or video from your gallery"
-            diameter={42}
-            onPress={() => void composer.sendMedia('library')}
-          />
+          <>
+            <IfFlag name="voice_notes">
+              <VoiceMic
+                bottomInset={bottom - 10}
+                onRecorded={composer.sendVoice}
+                onHint={composer.micHint}
+                onDenied={composer.micDenied}
+              />
+            </IfFlag>
+            <IconButton
+              icon="image"
+              label="Send a photo or video from your gallery"
+              diameter={42}
+              onPress={() => void composer.sendMedia('library')}
+            />
+          </>
         )}
       </View>
     </View>

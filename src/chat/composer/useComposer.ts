@@ -10,6 +10,7 @@ import { routes, useToast } from '@/ui/kit';
 import { drafts } from '../drafts';
 import { editFailureText, planSend } from './composerRules';
 import { useMediaSend } from './useMediaSend';
+import { useVoiceSend } from './useVoiceSend';
 
 type Target = Pick<Message, 'id' | 'body' | 'kind' | 'fromMe' | 'createdAt'>;
 
@@ -26,6 +27,7 @@ export function useComposer(matchId: string, onSent: () => void) {
   const [zone, setZone] = useState('');
   const [findOpen, setFindOpen] = useState(false);
   const media = useMediaSend(matchId);
+  const { voiceUploads, ...voice } = useVoiceSend(matchId);
 
   const setDraft = (text: string) => {
     setDraftState(text);
@@ -81,6 +83,8 @@ export function useComposer(matchId: string, onSent: () => void) {
 
   return {
     ...media,
+    ...voice,
+    uploads: voiceUploads.length ? [...media.uploads, ...voiceUploads] : media.uploads,
     draft,
     replyTo,
     editing,

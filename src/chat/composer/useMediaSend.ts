@@ -9,22 +9,7 @@ import { handToCamera } from '@/moments/camera';
 
 import { pickChatMedia, type PickedMedia } from '../media';
 import type { ThreadItem } from '../thread/threadRules';
-
-function mediaPlaceholder(id: string, matchId: string, item: PickedMedia): ThreadItem {
-  return {
-    id,
-    matchId,
-    fromMe: true,
-    kind: 'media',
-    mediaUrl: item.uri,
-    isVideo: item.isVideo,
-    reactions: [],
-    seen: false,
-    snapViewed: false,
-    createdAt: Date.now(),
-    pending: true,
-  };
-}
+import { uploadPlaceholder } from './uploadPlaceholder';
 
 /** Photos and videos from the library: one goes through the camera's editor, several upload one by one. */
 export function useMediaSend(matchId: string) {
@@ -49,7 +34,9 @@ export function useMediaSend(matchId: string) {
       router.push(routes.camera({ purpose: 'chat', matchId, picked: '1' }));
       return;
     }
-    const placed = picked.map((item) => mediaPlaceholder(newId(), matchId, item));
+    const placed = picked.map((item) =>
+      uploadPlaceholder(newId(), matchId, { kind: 'media', mediaUrl: item.uri, isVideo: item.isVideo }),
+    );
     setUploads((current) => [...current, ...placed]);
     for (const item of placed) {
       try {

@@ -47,7 +47,7 @@ function mount() {
 /** Holds the mic until the recorder runs. */
 async function recording() {
   const pan = heldPan('voice-mic');
-  pan.start();
+  await pan.start();
   await settle();
   return pan;
 }
@@ -70,7 +70,7 @@ describe('VoiceMic', () => {
     await record(1200, -55);
     await record(1600, -30);
     expect(screen.getByText('0:02')).toBeTruthy();
-    pan.release();
+    await pan.release();
     await settle();
     expect(onRecorded).toHaveBeenCalledWith({
       uri: 'file:///voice.m4a',
@@ -95,7 +95,7 @@ describe('VoiceMic', () => {
     mount();
     const pan = await recording();
     await record(990, -20);
-    pan.release();
+    await pan.release();
     await settle();
     expect(onHint).toHaveBeenCalledTimes(1);
     expect(onRecorded).not.toHaveBeenCalled();
@@ -106,7 +106,7 @@ describe('VoiceMic', () => {
     const pan = await recording();
     await record(2500);
     scriptedRecorder.stopError = new Error('busy');
-    pan.release();
+    await pan.release();
     await settle();
     expect(onRecorded).toHaveBeenCalledWith({ uri: 'file:///voice.m4a', durationSec: 2.5 });
   });
@@ -117,7 +117,7 @@ describe('VoiceMic', () => {
     mount();
     const pan = await recording();
     await record(2500);
-    pan.release();
+    await pan.release();
     await settle();
     expect(onRecorded).not.toHaveBeenCalled();
     expect(onHint).toHaveBeenCalledTimes(1);
@@ -130,7 +130,7 @@ describe('VoiceMic', () => {
     const pan = await recording();
     expect(onDenied).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('voice-bar')).toBeNull();
-    pan.release();
+    await pan.release();
     await settle();
     expect(scriptedRecorder.calls).toEqual(['permission']);
   });
@@ -142,7 +142,7 @@ describe('VoiceMic', () => {
     const pan = await recording();
     expect(warn).toHaveBeenCalledWith('[voice] could not start recording:', 'no input');
     expect(screen.queryByTestId('voice-bar')).toBeNull();
-    pan.release();
+    await pan.release();
     await settle();
     expect([onRecorded, onHint, onDenied].every((fn) => fn.mock.calls.length === 0)).toBe(true);
   });
@@ -151,12 +151,12 @@ describe('VoiceMic', () => {
     mount();
     const pan = await recording();
     await record(3000, -20);
-    pan.move(-91);
+    await pan.move(-91);
     expect(screen.getByText(t('voice.letGoToCancel'))).toBeTruthy();
-    pan.move(-60);
+    await pan.move(-60);
     expect(screen.queryByText(t('voice.letGoToCancel'))).toBeNull();
-    pan.move(-120);
-    pan.release(-120);
+    await pan.move(-120);
+    await pan.release(-120);
     await settle();
     expect(onRecorded).not.toHaveBeenCalled();
     expect(warningHaptic).toHaveBeenCalledTimes(1);
@@ -166,9 +166,9 @@ describe('VoiceMic', () => {
   it('locks when slid up: the release goes on recording, then send or trash ends it', async () => {
     mount();
     let pan = await recording();
-    pan.move(-20, -71);
+    await pan.move(-20, -71);
     expect(haptic).toHaveBeenCalledWith('rigid');
-    pan.release(-20, -71);
+    await pan.release(-20, -71);
     await record(4000);
     expect(onRecorded).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: t('voice.send') }));
@@ -176,8 +176,8 @@ describe('VoiceMic', () => {
     expect(onRecorded).toHaveBeenCalledWith(expect.objectContaining({ durationSec: 4 }));
 
     pan = await recording();
-    pan.move(0, -90);
-    pan.release(0, -90);
+    await pan.move(0, -90);
+    await pan.release(0, -90);
     await record(2000);
     fireEvent.press(screen.getByRole('button', { name: t('voice.cancel') }));
     await settle();
@@ -188,8 +188,8 @@ describe('VoiceMic', () => {
   it('sends a locked note by itself at 60 s', async () => {
     mount();
     const pan = await recording();
-    pan.move(0, -80);
-    pan.release(0, -80);
+    await pan.move(0, -80);
+    await pan.release(0, -80);
     scriptedRecorder.elapsedMs = 60_020;
     await later(60_000);
     await settle();
@@ -201,8 +201,8 @@ describe('VoiceMic', () => {
     scriptedRecorder.held = true;
     mount();
     const pan = heldPan('voice-mic');
-    pan.start();
-    pan.release();
+    await pan.start();
+    await pan.release();
     await settle();
     scriptedRecorder.letStart();
     await settle();

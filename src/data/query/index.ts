@@ -92,6 +92,7 @@ export { useDeleteMoment, useMomentFriendAuthors } from './momentFeed';
 export { recordMomentView } from '@/data/momentViews';
 export { fetchPreviewMoments, useGuestFeed, type PreviewMoment } from './preview';
 export { sendChatMedia } from './mutations/capture';
+export { sendVoice } from './mutations/voice';
 export {
   exportMyData,
   forgetCache,

@@ -67,9 +67,13 @@ describe('the other side’s typing mark and reply', () => {
   });
 
   it('answers a voice note with the next line', async () => {
-    await settle(api.sendVoice({ id: 'v1', matchId: 'm-selam', fileUri: 'file:///v.m4a', durationSec: 4 }), 4000);
+    const peaks = Array(28).fill(0.5);
+    await settle(
+      api.sendVoice({ id: 'v1', matchId: 'm-selam', fileUri: 'file:///v.m4a', durationSec: 4, peaks }),
+      4000,
+    );
     const mine = thread('m-selam').find((message) => message.id === 'v1');
-    expect(mine).toMatchObject({ kind: 'voice', audioUrl: 'file:///v.m4a', durationSec: 4 });
+    expect(mine).toMatchObject({ kind: 'voice', audioUrl: 'file:///v.m4a', durationSec: 4, peaks });
     expect(last('m-selam').body).toBe('I’m right by the stage, look for the red scarf 🧣');
   });
 

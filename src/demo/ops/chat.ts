@@ -69,10 +69,16 @@ export const chatOps = {
       emit(INBOX);
       replyLater(matchId, { kind });
     }),
-  sendVoice: ({ id, matchId, fileUri, durationSec }) =>
+  sendVoice: ({ id, matchId, fileUri, durationSec, peaks }) =>
     after(400, () => {
       if (holds(state.messages[matchId], id)) return;
-      append(matchId, { ...base(id, matchId), kind: 'voice', audioUrl: fileUri, durationSec });
+      append(matchId, {
+        ...base(id, matchId),
+        kind: 'voice',
+        audioUrl: fileUri,
+        durationSec,
+        ...(peaks ? { peaks } : {}),
+      });
       markSent(matchId);
       emit(matchKey(matchId));
       emit(INBOX);

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+
+import { track } from '@/data/funnel';
+import { newId, sendVoice, useThreadRefetch } from '@/data/query';
+import { useT } from '@/foundation/i18n';
+import { useToast } from '@/ui/kit';
+
+import type { ThreadItem } from '../thread/threadRules';
+import type { RecordedNote } from '../voice';
+import { uploadPlaceholder } from './uploadPlaceholder';
+
+/** Recorded voice notes: shown at once as placeholders, uploaded straight away, never queued for later. */
+export function useVoiceSend(matchId: string) {
+  const t = useT();
+  const toast = useToast();
+  const refetch = useThreadRefetch(matchId);
+  const [uploads, setUploads] = useState<ThreadItem[]>([]);
+
+  const send = async (note: RecordedNote) => {
+    const id = newId();
+    const placeholder = uploadPlaceholder(id, matchId, {
+      kind: 'voice',
+      audioUrl: note.uri,
+      durationSec: note.durationSec,
+      peaks: note.peaks,
+    });
+    setUploads((current) => [...current, placeholder]);
+    try {
+      await sendVoice({ id, matchId, fileUri: note.uri, durationSec: note.durationSec, peaks: note.peaks });
+      track('voice_note_sent', { seconds: Math.round(note.durationSec) });
+      await refetch.messages();
+      refetch.matches();
+    } catch (e) {
+      console.warn('[voice] send failed:', e instanceof Error ? e.message : String(e));
+      toast(t('chat.voiceFailed'), 'info');
+    } finally {
+      setUploads((current) => current.filter((u) => u.id !== id));
+    }
+  };
+
+  return {
+    voiceUploads: uploads,
+    sendVoice: (note: RecordedNote) => void send(note),
+    micHint: () => toast(t('chat.micHint'), 'info'),
+    micDenied: () => toast(t('chat.micDenied'), 'info'),
+  };
+}
