@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, FlatList, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -10,6 +10,7 @@ import { storage } from '@/foundation/storage';
 import { Text } from '@/ui/kit';
 
 import { fakeRouter } from '../../../test/fakeRouter';
+import { layOutFeed, showFeedPage } from '../../../test/feed';
 import { releasePan } from '../../../test/gestures';
 import type { FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
@@ -57,18 +58,9 @@ function mount(items: SpotlightItem[], extra: Partial<SpotlightFeedProps> = {}) 
     ...extra,
   };
   const view = render(<SpotlightFeed {...props} />, { wrapper: screenWrapper() });
-  fireEvent(screen.getByTestId('feed-area'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
-  const showPage = (index: number) =>
-    act(() => {
-      const list = screen.UNSAFE_getByType(FlatList);
-      const item = (list.props.data as SpotlightItem[])[index];
-      list.props.onViewableItemsChanged({
-        viewableItems: [{ index, item, isViewable: true, key: item.id }],
-        changed: [],
-      });
-    });
+  layOutFeed();
   const rerender = (next: SpotlightItem[]) => view.rerender(<SpotlightFeed {...props} items={next} />);
-  return { ...handlers, showPage, rerender, unmount: view.unmount };
+  return { ...handlers, showPage: showFeedPage, rerender, unmount: view.unmount };
 }
 
 const rail = (name: string) => screen.getAllByRole('button', { name })[0];

@@ -1,15 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import type { Moment } from '@/data/records';
 import { t } from '@/foundation/i18n';
 
 import { fakeRouter } from '../../../test/fakeRouter';
+import { feedPages, layOutFeed, showFeedPage } from '../../../test/feed';
 import { moment, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
-import type { SpotlightItem } from '../feed';
 import MomentsNear from './MomentsNear';
 
 const mockApi: { current: FakeApi } = { current: {} };
@@ -42,20 +41,8 @@ async function mount(params: Record<string, string> = {}) {
   fakeRouter.reset(params);
   render(<MomentsNear />, { wrapper: screenWrapper() });
   await settle();
-  const area = screen.queryByTestId('feed-area');
-  if (area) fireEvent(area, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+  if (screen.queryByTestId('feed-area')) layOutFeed();
   await settle();
-}
-
-function showPage(index: number) {
-  act(() => {
-    const list = screen.UNSAFE_getByType(FlatList);
-    const item = (list.props.data as SpotlightItem[])[index];
-    list.props.onViewableItemsChanged({
-      viewableItems: [{ index, item, isViewable: true, key: item.id }],
-      changed: [],
-    });
-  });
 }
 
 const header = (key: 'moments.loading' | 'moments.none') => screen.queryByRole('header', { name: t(key) });
@@ -112,22 +99,21 @@ it('likes through the cached list at once, then takes the backend’s count', as
 it('fetches one older page five pages before the end of a full list, and pages on into it', async () => {
   backend(async (before) => (before === undefined ? nearList(100) : nearList(20, 100)));
   await mount();
-  showPage(94);
+  showFeedPage(94);
   await settle();
   expect(mockApi.current.listMomentsNear).toHaveBeenCalledTimes(1);
-  showPage(95);
-  showPage(96);
+  showFeedPage(95);
+  showFeedPage(96);
   await settle();
   expect(mockApi.current.listMomentsNear).toHaveBeenCalledTimes(2);
   expect(mockApi.current.listMomentsNear).toHaveBeenLastCalledWith(T0 - 99 * 60_000);
-  const list = screen.UNSAFE_getByType(FlatList);
-  expect((list.props.data as SpotlightItem[]).length).toBe(120);
+  expect(feedPages()).toHaveLength(120);
 });
 
 it('never asks for older Moments behind a short list', async () => {
   backend(async () => nearList(10));
   await mount();
-  showPage(9);
+  showFeedPage(9);
   await settle();
   expect(mockApi.current.listMomentsNear).toHaveBeenCalledTimes(1);
 });

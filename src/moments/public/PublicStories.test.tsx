@@ -7,6 +7,7 @@ import { t } from '@/foundation/i18n';
 import { routes } from '@/ui/screen';
 
 import { fakeRouter } from '../../../test/fakeRouter';
+import { layOutFeed } from '../../../test/feed';
 import { moment, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import { PublicStories, type PublicStoriesProps } from './PublicStories';
@@ -36,7 +37,7 @@ function mount(list: Moment[], extra: Partial<PublicStoriesProps> = {}) {
     />,
     { wrapper: screenWrapper() },
   );
-  fireEvent(screen.getByTestId('feed-area'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+  layOutFeed();
   return { onLike };
 }
 
