@@ -82,6 +82,18 @@ describe('a draft stays with the member who typed it', () => {
     expect(drafts.get('m1')).toBe('hi from B');
   });
 
+  it('a member whose account is gone leaves no draft behind; the others keep theirs', () => {
+    const { drafts, signIn } = run('A');
+    drafts.set('m1', 'from A');
+    drafts.set('m2', 'also from A');
+    signIn('B');
+    drafts.set('m1', 'from B');
+    drafts.forgetMember('A');
+    expect(drafts.get('m1')).toBe('from B');
+    signIn('A');
+    expect([drafts.get('m1'), drafts.get('m2')]).toEqual(['', '']);
+  });
+
   it('nothing is kept while nobody is signed in', () => {
     const { drafts, storage, signIn } = run(null);
     drafts.set('m1', 'typed by nobody');

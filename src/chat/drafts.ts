@@ -54,6 +54,12 @@ export const drafts = {
     if (text.trim() === '') removeStore(key);
     else writeStore(key, text.slice(0, DRAFT_MAX));
   },
+  /** Drops every draft of the member, whose account is gone. */
+  forgetMember(memberId: string): void {
+    if (!memberId) return;
+    const prefix = storeKeys.draft(memberId, '').key;
+    for (const key of storedKeysStartingWith(prefix)) removeStore(storeKeys.draft(memberId, key.slice(prefix.length)));
+  },
 };
 
 /** A draft as a chat's row shows it: every run of white space one blank, trimmed. */

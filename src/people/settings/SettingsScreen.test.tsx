@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { accounts } from '@/data/accounts';
+import { reportMember } from '@/data/member';
 import { t } from '@/foundation/i18n';
 import { session } from '@/foundation/session';
 import { storage } from '@/foundation/storage';
@@ -147,17 +148,19 @@ it('unblocks a person and shows the list without them', async () => {
 
 describe('leaving', () => {
   it.each([
-    ['settings.logOut', 'settings.logOut', 'signOut'],
-    ['settings.logOutEverywhere', 'settings.logOut', 'signOutEverywhere'],
-    ['settings.deleteAccount', 'settings.deleteMine', 'deleteAccount'],
+    ['settings.logOut', 'settings.logOut', 'signOut', true],
+    ['settings.logOutEverywhere', 'settings.logOut', 'signOutEverywhere', true],
+    ['settings.deleteAccount', 'settings.deleteMine', 'deleteAccount', false],
   ] as const)(
     '%s, confirmed, ends the sign-in, forgets the account and what was loaded for it, and opens the welcome',
-    async (open, confirm, op) => {
+    async (open, confirm, op, draftKept) => {
       mockApi.current[op] = jest.fn(async () => undefined);
       session.setOnboarded(true);
       const client = makeQueryClient();
       client.setQueryData(['matches'], [match('m1')]);
       storage.set('trom-cache', '{"member":"me"}');
+      reportMember('me');
+      storage.set('draft.me.m1', 'see you there');
       await mount(client);
       fireEvent.press(screen.getByRole('button', { name: t(open) }));
       await settle();
@@ -168,6 +171,8 @@ describe('leaving', () => {
       expect(remove).toHaveBeenCalledWith('me');
       expect(client.getQueryData(['matches'])).toBeUndefined();
       expect(storage.getString('trom-cache')).toBeUndefined();
+      // The drafts wait for the member to come back, unless the account is gone.
+      expect(storage.getString('draft.me.m1') !== undefined).toBe(draftKept);
       expect(session.isOnboarded()).toBe(false);
       expect(fakeRouter.replace).toHaveBeenCalledWith('/welcome');
     },

@@ -3,7 +3,9 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Share } from 'react-native';
 
+import { drafts } from '@/chat';
 import { accounts } from '@/data/accounts';
+import { member } from '@/data/member';
 import { exportMyData, forgetCache, leave, useUnblock, type LeaveAction } from '@/data/query';
 import type { BlockedPerson, Me } from '@/data/records';
 import { useT } from '@/foundation/i18n';
@@ -63,10 +65,13 @@ export function useSettingsActions(me: Me | undefined) {
   const leaveWith = async (action: LeaveAction) => {
     if (leaving) return;
     setLeaving(true);
+    const owner = member.current();
     try {
       await leave(action);
       // The saved sign-in goes only once the backend has let it go: a failure keeps it listed.
       if (me) accounts.remove(me.id);
+      // Drafts wait for their owner to sign in again, unless the account itself is gone.
+      if (action === 'delete' && owner) drafts.forgetMember(owner);
       forgetCache(client);
       session.setOnboarded(false);
       router.replace(routes.welcome);
