@@ -8,10 +8,10 @@ import { extraKeys } from '@/data/query';
 import type { Moment } from '@/data/records';
 import { t } from '@/foundation/i18n';
 
+import { feedPages, layOutFeed } from '../../../test/feed';
 import { fakeRouter } from '../../../test/fakeRouter';
 import { makeQueryClient, moment, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
-import type { SpotlightItem } from '../feed';
 import PersonMomentsRoute from './PersonMomentsRoute';
 
 const mockApi: { current: FakeApi } = { current: {} };
@@ -34,13 +34,12 @@ async function mount(params: Record<string, string>, client: QueryClient = makeQ
   fakeRouter.reset(params);
   render(<PersonMomentsRoute />, { wrapper: screenWrapper(client) });
   await settle();
-  const area = screen.queryByTestId('feed-area');
-  if (area) fireEvent(area, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+  if (screen.queryByTestId('feed-area')) layOutFeed();
   return client;
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-const shownIds = () => (list().props.data as SpotlightItem[]).map((item) => item.id);
+const shownIds = () => feedPages().map((item) => item.id);
 const onPage = (id: string) => within(screen.getByTestId(`page-${id}`));
 
 beforeEach(() => {

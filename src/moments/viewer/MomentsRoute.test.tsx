@@ -8,10 +8,10 @@ import { keys } from '@/data/query';
 import type { LikeResult, Moment } from '@/data/records';
 import { t } from '@/foundation/i18n';
 
+import { feedPages, layOutFeed, showFeedPage } from '../../../test/feed';
 import { fakeRouter } from '../../../test/fakeRouter';
 import { event, makeQueryClient, me, moment, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
-import type { SpotlightItem } from '../feed';
 import MomentsRoute from './MomentsRoute';
 
 const mockApi: { current: FakeApi } = { current: {} };
@@ -51,30 +51,17 @@ const NEAR: Moment[] = [
 let alertTitle = '';
 let alertButtons: AlertButton[] = [];
 
-/** The feed measures its area before it builds the list. */
-const layOut = () =>
-  fireEvent(screen.getByTestId('feed-area'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
-
 async function mount(params: Record<string, string> = { eventId: 'E' }, client: QueryClient = makeQueryClient()) {
   fakeRouter.reset(params);
   render(<MomentsRoute />, { wrapper: screenWrapper(client) });
   await settle();
-  layOut();
+  layOutFeed();
   return client;
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-const shownIds = () => (list().props.data as SpotlightItem[]).map((item) => item.id);
+const shownIds = () => feedPages().map((item) => item.id);
 const onPage = (id: string) => within(screen.getByTestId(`page-${id}`));
-/** Brings a page into view, as the list reports it when the member slides to it. */
-const showPage = (index: number) =>
-  act(() => {
-    const item = (list().props.data as SpotlightItem[])[index];
-    list().props.onViewableItemsChanged({
-      viewableItems: [{ index, item, isViewable: true, key: item.id }],
-      changed: [],
-    });
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -136,7 +123,7 @@ describe('the list', () => {
     expect(mockApi.current.markMomentSeen).not.toHaveBeenCalled();
     await act(async () => eventList.resolve(EVENT_MOMENTS));
     await settle();
-    layOut();
+    layOutFeed();
     expect(shownIds()).toEqual(['e1', 'e2', 'e3', 'n1']);
     expect(list().props.initialScrollIndex).toBe(2);
   });
@@ -146,7 +133,7 @@ describe('the list', () => {
     fakeRouter.reset({ eventId: 'E' });
     render(<MomentsRoute />, { wrapper: screenWrapper() });
     for (let i = 0; i < 4; i++) await act(async () => jest.runOnlyPendingTimers());
-    layOut();
+    layOutFeed();
     expect(shownIds()).toEqual(['n1']);
   });
 
@@ -183,8 +170,8 @@ describe('the list', () => {
   it('counts each page change as a Moment viewed', async () => {
     await mount();
     await settle();
-    showPage(0);
-    showPage(1);
+    showFeedPage(0);
+    showFeedPage(1);
     expect(mockTrack.mock.calls).toEqual([['moment_viewed'], ['moment_viewed']]);
   });
 });
@@ -238,7 +225,7 @@ describe('Troms and names', () => {
     );
     expect(client.getQueryData(keys.hellosLeft('E'))).toBe(7);
     // Ruth's other page is marked too; my own never is.
-    const trommed = (list().props.data as SpotlightItem[]).map((item) => item.trommed);
+    const trommed = feedPages().map((item) => item.trommed);
     expect(trommed).toEqual([true, false, true, undefined]);
   });
 
