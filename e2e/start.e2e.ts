@@ -112,13 +112,14 @@ describe('start', () => {
 describe('where in-app links land', () => {
   const member = (p: Page) => withStore(p, { 'onboarded.v1': 'true' });
 
+  const heading = (name: string) => (page: Page) => page.getByRole('heading', { name, exact: true });
   it.each([
-    ['/notifications', 'Notifications'],
-    ['/chat/m-hana', 'Hana'],
-    ['/moments-near?startId=mo1', 'Moments near you'],
-  ])('%s, which banners, pushes and onboarding open, has its screen', async (target, title) => {
+    ['/notifications', heading('Notifications')],
+    ['/chat/m-hana', heading('Hana')],
+    ['/moments-near?startId=run-near1', (page: Page) => page.getByTestId('page-run-near1')],
+  ])('%s, which banners, pushes and onboarding open, has its screen', async (target, screen) => {
     const page = await openApp(target, member);
-    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await screen(page).waitFor();
     expect(await page.getByText('Unmatched Route').count()).toBe(0);
   });
 
