@@ -1,2 +1,2 @@
-export { default } from '@/people/friends/RequestsScreen';
+export { RequestsScreen as default } from '@/people/friends/RequestsScreen';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

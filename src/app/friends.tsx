@@ -1,2 +1,2 @@
-export { default } from '@/people/friends/FriendsScreen';
+export { FriendsScreen as default } from '@/people/friends/FriendsScreen';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

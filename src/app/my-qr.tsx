@@ -1,2 +1,2 @@
-export { default } from '@/people/username/MyQrScreen';
+export { MyQrScreen as default } from '@/people/username/MyQrScreen';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

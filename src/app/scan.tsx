@@ -1,2 +1,2 @@
-export { default } from '@/people/username/ScanScreen';
+export { ScanScreen as default } from '@/people/username/ScanScreen';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

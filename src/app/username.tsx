@@ -1,2 +1,2 @@
-export { default } from '@/people/username/UsernameScreen';
+export { UsernameScreen as default } from '@/people/username/UsernameScreen';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,2 +1,2 @@
-export { default } from '@/going-out/here/HereScreen';
+export { HereScreen as default } from '@/going-out/here/HereScreen';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

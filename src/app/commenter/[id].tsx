@@ -1,2 +1,2 @@
-export { default } from '@/people/profile/CommenterProfile';
+export { CommenterProfile as default } from '@/people/profile/CommenterProfile';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

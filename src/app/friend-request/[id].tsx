@@ -1,2 +1,2 @@
-export { default } from '@/people/friends/FriendRequestProfile';
+export { FriendRequestProfile as default } from '@/people/friends/FriendRequestProfile';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,2 +1,2 @@
-export { default } from '@/people/profile/HerePerson';
+export { HerePerson as default } from '@/people/profile/HerePerson';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

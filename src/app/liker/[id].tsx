@@ -1,2 +1,2 @@
-export { default } from '@/people/profile/LikerProfile';
+export { LikerProfile as default } from '@/people/profile/LikerProfile';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,2 +1,2 @@
-export { default } from '@/people/profile/MatchProfile';
+export { MatchProfile as default } from '@/people/profile/MatchProfile';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -1,2 +1,2 @@
-export { default } from '@/going-out/room/RoomScreen';
+export { RoomScreen as default } from '@/going-out/room/RoomScreen';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

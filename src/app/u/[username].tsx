@@ -1,2 +1,2 @@
-export { default } from '@/people/username/UserByCode';
+export { UserByCode as default } from '@/people/username/UserByCode';
 export { ScreenError as ErrorBoundary } from '@/ui/screen';

@@ -13,7 +13,7 @@ import { ComposerBars } from './ComposerBars';
 import type { ComposerState } from './useComposer';
 
 /** Longest text message. */
-export const MESSAGE_MAX = 1000;
+const MESSAGE_MAX = 1000;
 
 export type ComposerProps = {
   composer: ComposerState;

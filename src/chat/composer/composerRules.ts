@@ -15,7 +15,7 @@ export const FIND_ZONES = [
 export const EDIT_WINDOW_MS = 15 * 60_000;
 
 /** A thread with this many items or more is past the first talk: no contact tip. */
-export const CONTACT_TIP_BELOW = 30;
+const CONTACT_TIP_BELOW = 30;
 
 export type SendPlan =
   { step: 'nothing' } | { step: 'hold' } | { step: 'edit'; id: string } | { step: 'leaveEdit' } | { step: 'send' };

@@ -7,7 +7,7 @@ import { Field, PressableScale, Text } from '@/ui/kit';
 import { overMedia, useTheme } from '@/ui/theme';
 
 /** A reply never outgrows what the backend takes as one message. */
-export const REPLY_MAX = 1000;
+const REPLY_MAX = 1000;
 
 type SnapReplyProps = {
   name: string;

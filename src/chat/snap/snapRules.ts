@@ -1,7 +1,7 @@
 import { errorText } from '@/data/errorText';
 
 /** How long a snap shows, when nothing holds it. */
-export const SNAP_MS = 10000;
+const SNAP_MS = 10000;
 
 /** The swipe starts after this much downward travel and fails on this much sideways travel first. */
 export const SWIPE_START_DY = 14;

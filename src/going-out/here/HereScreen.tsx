@@ -138,8 +138,6 @@ export function HereScreen() {
   );
 }
 
-export default HereScreen;
-
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 12, paddingBottom: 12, justifyContent: 'center' },
   fill: { flex: 1, borderRadius: 24 },

@@ -52,8 +52,6 @@ export function RoomScreen() {
   return <RoomPage eventId={eventId} title={title} watching={watchingCount(event)} />;
 }
 
-export default RoomScreen;
-
 function RoomPage({ eventId, title, watching }: { eventId: string; title: string; watching: number }) {
   const t = useT();
   const { c } = useTheme();

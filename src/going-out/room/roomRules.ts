@@ -1,9 +1,9 @@
 import type { Event, RoomPoll } from '@/data/records';
 
-export const MESSAGE_LIMIT = 200;
+const MESSAGE_LIMIT = 200;
 export const FLOATING_CAP = 13;
 export const FLOAT_LIFE_MS = 2400;
-export const STAGGER_PX = 14;
+const STAGGER_PX = 14;
 
 /** Room reactions, in their order. */
 export const ROOM_REACTIONS = ['🔥', '👏', '😄', '🙌'] as const;

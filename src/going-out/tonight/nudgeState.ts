@@ -10,12 +10,12 @@ export const pushOffStore = memoryStore(false);
 /** Raised by every "Later", so each reader looks at the snooze again. */
 export const laterCountStore = memoryStore(0);
 
-export function nudgeHiddenNow(now: number = Date.now()): boolean {
+function nudgeHiddenNow(now: number = Date.now()): boolean {
   return nudgeHidden(readStore(storeKeys.notifyNudgeUntil), readStore(storeKeys.notifyNudgeCount), now);
 }
 
 /** Puts the nudge away for a week and counts it. */
-export function snoozeNudge(now: number = Date.now()): void {
+function snoozeNudge(now: number = Date.now()): void {
   const next = snoozed(readStore(storeKeys.notifyNudgeCount), now);
   writeStore(storeKeys.notifyNudgeUntil, next.until);
   writeStore(storeKeys.notifyNudgeCount, next.count);

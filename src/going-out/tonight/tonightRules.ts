@@ -150,7 +150,7 @@ export function somethingNew(
 }
 
 /** One spot the member stands at, before the screen adds its actions. */
-export type ArrivalPlace = { kind: 'event'; event: Event } | { kind: 'place'; place: Place };
+type ArrivalPlace = { kind: 'event'; event: Event } | { kind: 'place'; place: Place };
 
 export type Arrival = ArrivalPlace & { key: string; name: string; distanceM: number };
 

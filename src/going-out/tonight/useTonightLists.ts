@@ -24,7 +24,7 @@ import {
   weekList,
 } from './tonightRules';
 
-export type LoadState = 'loading' | 'failed' | 'nothing' | 'lists';
+type LoadState = 'loading' | 'failed' | 'nothing' | 'lists';
 
 /** What the Tonight tab reads, ranked and sorted on the phone, refreshed every minute while in view. */
 export function useTonightLists() {

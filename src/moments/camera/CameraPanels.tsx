@@ -5,7 +5,7 @@ import { Button, EmptyState, Text } from '@/ui/kit';
 import { cameraColors, overMedia } from '@/ui/theme';
 
 /** The demo's stand-in capture, offered wherever the camera cannot be used. */
-export function SampleButton({ onPress }: { onPress?: () => void }) {
+function SampleButton({ onPress }: { onPress?: () => void }) {
   const t = useT();
   if (!onPress) return null;
   return <Button small kind="outline" label={t('camera.sample')} onPress={onPress} />;

@@ -34,7 +34,7 @@ export type CameraParamsIn = {
 };
 
 /** A missing purpose means a snap; an unknown one, a Moment. */
-export function modeOf(purpose: string | undefined): CameraMode {
+function modeOf(purpose: string | undefined): CameraMode {
   switch (purpose ?? 'snap') {
     case 'snap':
       return 'snap';

@@ -117,7 +117,7 @@ const VERDICTS: Record<'chat' | 'moment' | 'snap' | 'kivo', Record<'rejected' | 
 };
 
 /** The message for a verdict other than approval; none for an approval or no answer. */
-export function verdictText(subject: keyof typeof VERDICTS, status: ModerationStatus | undefined): string | null {
+function verdictText(subject: keyof typeof VERDICTS, status: ModerationStatus | undefined): string | null {
   return status === 'rejected' || status === 'review' ? VERDICTS[subject][status] : null;
 }
 

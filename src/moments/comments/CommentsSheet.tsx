@@ -40,7 +40,7 @@ export type CommentsSheetProps = {
 
 type ReplyTarget = { id: string; name: string };
 
-export function MaybeDetector({ gesture, children }: { gesture?: GestureType; children: ReactNode }) {
+function MaybeDetector({ gesture, children }: { gesture?: GestureType; children: ReactNode }) {
   return gesture ? <GestureDetector gesture={gesture}>{children}</GestureDetector> : children;
 }
 

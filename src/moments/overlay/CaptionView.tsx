@@ -7,7 +7,7 @@ import { overMedia } from '@/ui/theme';
 import { captionColors } from './overlayTables';
 
 /** Where the caption box sits: moved from the box's centre, then scaled and turned about its own centre. */
-export function captionTransform(caption: OverlayCaption, w: number, h: number) {
+function captionTransform(caption: OverlayCaption, w: number, h: number) {
   return [
     { translateX: ((caption.x ?? 0.5) - 0.5) * w },
     { translateY: ((caption.y ?? 0.45) - 0.5) * h },

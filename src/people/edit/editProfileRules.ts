@@ -3,10 +3,10 @@ import type { SocialKey } from '@/people/socials';
 
 export const NAME_MAX = 30;
 export const BIO_MAX = 80;
-export const HANDLE_MAX = 40;
+const HANDLE_MAX = 40;
 
 export type Handles = Record<SocialKey, string>;
-export const SOCIAL_KEYS: readonly SocialKey[] = ['instagram', 'snapchat', 'tiktok'];
+const SOCIAL_KEYS: readonly SocialKey[] = ['instagram', 'snapchat', 'tiktok'];
 
 /** A handle as saved: trimmed, without the "@"s it may be typed with. */
 export function cleanHandle(text: string): string {
@@ -26,7 +26,7 @@ export type Loaded = {
 export type Draft = { name: string; bio: string; handles: Handles; public: boolean };
 
 /** Handle edits count only once the saved handles are known, so they never overwrite unseen ones. */
-export function socialsChanged(loaded: Loaded, draft: Draft): boolean {
+function socialsChanged(loaded: Loaded, draft: Draft): boolean {
   const s = loaded.socials;
   if (!s) return false;
   return SOCIAL_KEYS.some((k) => cleanHandle(draft.handles[k]) !== (s[k] ?? '')) || draft.public !== s.public;
@@ -38,7 +38,7 @@ export function hasChanges(loaded: Loaded, draft: Draft): boolean {
   return draft.bio.trim() !== (p.intro ?? '') || draft.name.trim() !== (p.name ?? '') || socialsChanged(loaded, draft);
 }
 
-export function socialsInput(draft: Draft): SocialsInput {
+function socialsInput(draft: Draft): SocialsInput {
   const handle = (k: SocialKey) => cleanHandle(draft.handles[k]) || null;
   return {
     instagram: handle('instagram'),

@@ -1,4 +1,4 @@
-export const FEEDBACK_MAX = 2000;
+const FEEDBACK_MAX = 2000;
 
 /** The text as the member may type it: never longer than the limit. */
 export function cutFeedback(text: string): string {

@@ -63,8 +63,6 @@ export function FriendRequestProfile() {
   );
 }
 
-export default FriendRequestProfile;
-
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', padding: 16 },
 });

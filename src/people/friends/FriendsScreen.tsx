@@ -98,8 +98,6 @@ export function FriendsScreen() {
   );
 }
 
-export default FriendsScreen;
-
 const styles = StyleSheet.create({
   padded: { padding: 16 },
   loading: { gap: 16 },

@@ -44,8 +44,6 @@ export function RequestsScreen() {
   );
 }
 
-export default RequestsScreen;
-
 const styles = StyleSheet.create({
   loading: { gap: 16, padding: 16 },
   empty: { padding: 16 },

@@ -36,5 +36,3 @@ export function CommenterProfile() {
   const id = textParam(params.id);
   return isId(id) ? <Commenter id={id} /> : <UnavailableScreen fallback={FALLBACK} />;
 }
-
-export default CommenterProfile;

@@ -47,5 +47,3 @@ export function HerePerson() {
     <UnavailableScreen fallback={FALLBACK} />
   );
 }
-
-export default HerePerson;

@@ -58,5 +58,3 @@ export function LikerProfile() {
   const id = textParam(params.id);
   return isId(id) ? <Liker id={id} /> : <UnavailableScreen fallback={FALLBACK} />;
 }
-
-export default LikerProfile;

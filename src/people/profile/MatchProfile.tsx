@@ -47,8 +47,6 @@ export function MatchProfile() {
   );
 }
 
-export default MatchProfile;
-
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', padding: 16 },
 });

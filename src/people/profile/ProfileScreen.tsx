@@ -32,7 +32,7 @@ export function ProfileLoading() {
   );
 }
 
-export function Unavailable() {
+function Unavailable() {
   const t = useT();
   return (
     <View style={styles.centre}>

@@ -3,7 +3,7 @@ import { initialOf } from '@/ui/kit';
 
 import { firstName } from '../firstName';
 
-export const BLOCK_STEP_MS = 70;
+const BLOCK_STEP_MS = 70;
 
 export type ProfileBlock =
   | { key: 'head' }

@@ -13,7 +13,7 @@ import { session } from '@/foundation/session';
 import { clearMediaCache, mediaCacheSizes, useToast, type MediaCacheSizes } from '@/ui/kit';
 import { routes } from '@/ui/screen';
 
-export const EXPORT_TITLE = 'trom-my-data.json';
+const EXPORT_TITLE = 'trom-my-data.json';
 
 function readSizes(): MediaCacheSizes {
   try {

@@ -64,8 +64,6 @@ export function MyQrScreen() {
   );
 }
 
-export default MyQrScreen;
-
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   column: { alignItems: 'center', gap: 10, alignSelf: 'stretch' },

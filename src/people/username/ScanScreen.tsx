@@ -144,8 +144,6 @@ export function ScanScreen() {
   );
 }
 
-export default ScanScreen;
-
 const styles = StyleSheet.create({
   live: { flex: 1, overflow: 'hidden' },
   centre: {

@@ -59,8 +59,6 @@ export function UserByCode() {
   );
 }
 
-export default UserByCode;
-
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', padding: 16 },
   scroll: { paddingHorizontal: 16, paddingBottom: 40, gap: 12 },

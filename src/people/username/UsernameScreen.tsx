@@ -61,8 +61,6 @@ export function UsernameScreen() {
   );
 }
 
-export default UsernameScreen;
-
 const styles = StyleSheet.create({
   wait: { flex: 1 },
 });

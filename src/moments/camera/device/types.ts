@@ -7,7 +7,7 @@ export type Side = 'front' | 'back';
 /** Null while the platform has not answered yet. */
 export type Permission = { granted: boolean; canAskAgain: boolean } | null;
 
-export type CameraPermissions = {
+type CameraPermissions = {
   camera: Permission;
   mic: Permission;
   askCamera(): void;
