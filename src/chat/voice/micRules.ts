@@ -1,20 +1,20 @@
 import { toPeaks } from './peaks';
 
 /** Leftward finger travel past which letting go throws the note away. */
-export const CANCEL_AT = -90;
+const CANCEL_AT = -90;
 /** Upward finger travel past which the recording goes on by itself. */
-export const LOCK_AT = -70;
+const LOCK_AT = -70;
 /** How long the finger rests on the mic before a recording starts. */
 export const HOLD_MS = 120;
 /** The longest note; the recording is sent by itself at this point. */
 export const LONGEST_MS = 60_000;
-export const SHORTEST_SEC = 1;
+const SHORTEST_SEC = 1;
 export const METER_EVERY_MS = 100;
 
 /** A recording as the mic hands it over. */
 export type RecordedNote = { uri: string; durationSec: number; peaks?: number[] };
 
-export type MicPhase = 'idle' | 'starting' | 'recording';
+type MicPhase = 'idle' | 'starting' | 'recording';
 
 export type MicState = {
   phase: MicPhase;

@@ -1,5 +1,5 @@
 /** Bars in a voice note's waveform. */
-export const PEAK_BARS = 28;
+const PEAK_BARS = 28;
 
 const QUIETEST_DB = -55;
 const RANGE_DB = 50;
