@@ -111,17 +111,20 @@ export function VoiceMic({ onRecorded, onHint, onDenied, bottomInset = 0 }: Voic
               />
             </View>
           ) : (
-            <Animated.View style={[styles.hint, hintMotion]}>
-              {mic.armed ? (
-                <Text variant="sub" weight="bold" color={c.danger} numberOfLines={1}>
-                  {t('voice.letGoToCancel')}
-                </Text>
-              ) : (
-                <Text variant="sub" color={c.muted} numberOfLines={1}>
-                  {`‹  ${t('voice.slideToCancel')}  ·  ↑ ${t('voice.slideToLock')}`}
-                </Text>
-              )}
-            </Animated.View>
+            // The hint slides inside its own room, never over the time.
+            <View style={styles.hint}>
+              <Animated.View style={hintMotion}>
+                {mic.armed ? (
+                  <Text variant="sub" weight="bold" color={c.danger} numberOfLines={1}>
+                    {t('voice.letGoToCancel')}
+                  </Text>
+                ) : (
+                  <Text variant="sub" color={c.muted} numberOfLines={1}>
+                    {`‹  ${t('voice.slideToCancel')}  ·  ↑ ${t('voice.slideToLock')}`}
+                  </Text>
+                )}
+              </Animated.View>
+            </View>
           )}
         </Animated.View>
       ) : null}
@@ -172,8 +175,10 @@ const styles = StyleSheet.create({
     paddingLeft: space.gutter,
   },
   time: { fontVariant: ['tabular-nums'], minWidth: 44 },
-  hint: { flex: 1, overflow: 'hidden' },
+  // Beside the button at rest, so the slide to the left has room to show it.
+  hint: { flex: 1, overflow: 'hidden', alignItems: 'flex-end', paddingRight: space.xxs },
   end: { flex: 1, alignItems: 'flex-start' },
-  slot: { width: MIC, height: MIC },
+  // Above the bar, which the button slides over.
+  slot: { width: MIC, height: MIC, zIndex: 2 },
   mic: { width: MIC, height: MIC, borderRadius: MIC / 2, alignItems: 'center', justifyContent: 'center' },
 });
