@@ -1,6 +1,6 @@
 import type { Moment } from '@/data/records';
 
-import type { SpotlightItem } from '../feed';
+import { momentPage, type SpotlightItem } from '../feed';
 
 /** The place line of a page: the title and the meta joined by " · ", empty parts left out. */
 export function placeLine(title: string, meta?: string): string {
@@ -15,23 +15,7 @@ export function startIndexOf(list: readonly Moment[], startId: string | undefine
 
 /** One feed page of a public Moment, with its place line already made. */
 export function publicPage(moment: Moment, place: string): SpotlightItem {
-  return {
-    id: moment.id,
-    url: moment.url,
-    blurhash: moment.blurhash,
-    isVideo: moment.isVideo,
-    filter: moment.filter,
-    label: moment.label ?? '',
-    overlay: moment.overlay,
-    createdAt: moment.createdAt,
-    authorName: moment.authorName,
-    placeName: place,
-    likes: moment.likes ?? 0,
-    liked: moment.liked ?? false,
-    comments: moment.comments ?? 0,
-    mine: moment.mine ?? false,
-    eventId: moment.eventId,
-  };
+  return momentPage(moment, { blurhash: moment.blurhash, placeName: place });
 }
 
 export type AuthorStep = { kind: 'viewer'; eventId: string; startId: string } | { kind: 'checkIn' };
