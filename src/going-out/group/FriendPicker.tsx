@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Avatar, Icon, PressableScale, Text } from '@/ui/kit';
+import { Avatar, CornerBadge, PressableScale, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { avatarUrl, firstWord } from '../cards/cardRules';
@@ -35,11 +35,7 @@ export function FriendPicker({ selected, onChange }: FriendPickerProps) {
           >
             <View>
               <Avatar id={friend.id} name={friend.name} url={avatarUrl(friend)} diameter={56} ring={checked ? 3 : 0} />
-              {checked ? (
-                <View style={[styles.badge, { backgroundColor: c.accent, borderColor: c.bg }]}>
-                  <Icon name="check" size={11} color={c.accentInk} />
-                </View>
-              ) : null}
+              {checked ? <CornerBadge icon="check" ringColor={c.bg} /> : null}
             </View>
             <Text variant="caption" color={checked ? c.ink : c.ink2} numberOfLines={1}>
               {firstWord(friend.name)}
@@ -54,15 +50,4 @@ export function FriendPicker({ selected, onChange }: FriendPickerProps) {
 const styles = StyleSheet.create({
   strip: { gap: 14, paddingVertical: 4 },
   item: { alignItems: 'center', gap: 6, width: 64 },
-  badge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

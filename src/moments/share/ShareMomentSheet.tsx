@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { newId, outbox, useMatches } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { haptic, successHaptic } from '@/ui/haptics';
-import { Avatar, Button, Icon, PressableDim, Sheet, SheetTitle, Text, useToast } from '@/ui/kit';
+import { Avatar, Button, CornerBadge, Icon, PressableDim, Sheet, SheetTitle, Text, useToast } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import type { ShareTarget } from '../feed';
@@ -88,11 +88,7 @@ export function ShareMomentSheet({ target, onClose }: ShareMomentSheetProps) {
                     url={m.person.media.find((x) => x.kind === 'photo')?.url}
                     diameter={56}
                   />
-                  {on ? (
-                    <View style={[styles.badge, { backgroundColor: c.accent }]}>
-                      <Icon name="check" size={12} color={c.accentInk} />
-                    </View>
-                  ) : null}
+                  {on ? <CornerBadge icon="check" /> : null}
                 </View>
                 <Text variant="caption" weight={on ? 'bold' : 'regular'} numberOfLines={1}>
                   {m.person.name.split(' ')[0]}
@@ -125,15 +121,5 @@ export function ShareMomentSheet({ target, onClose }: ShareMomentSheetProps) {
 const styles = StyleSheet.create({
   chats: { gap: 14, paddingVertical: 8 },
   cell: { alignItems: 'center', gap: 4, width: 64 },
-  badge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Notification } from '@/data/records';
 import { ago } from '@/foundation/time';
 import { Icon } from '@/ui/icons';
-import { Avatar, PressableScale, Text } from '@/ui/kit';
+import { Avatar, CornerBadge, PressableScale, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { noticeKind, noticeTarget } from './notificationRules';
@@ -25,9 +25,7 @@ export function MomentLikeRow({ notice }: { notice: Notification }) {
     >
       <View>
         <Avatar id={person.id} name={person.name} diameter={44} />
-        <View style={[styles.badge, { backgroundColor: c.accent }]}>
-          <Icon name={noticeKind(notice) === 'mlike' ? 'heart' : 'chat'} size={11} color={c.accentInk} />
-        </View>
+        <CornerBadge icon={noticeKind(notice) === 'mlike' ? 'heart' : 'chat'} />
       </View>
       <View style={styles.middle}>
         <Text variant="body" weight="bold" numberOfLines={1}>
@@ -44,15 +42,5 @@ export function MomentLikeRow({ notice }: { notice: Notification }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 18 },
-  badge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   middle: { flex: 1, gap: 2 },
 });

@@ -10,6 +10,7 @@ export { EventPill, type EventPillProps } from './EventPill';
 export { useTone } from './useTone';
 export { Avatar, type AvatarProps } from './Avatar';
 export { AvatarStack, type AvatarStackProps } from './AvatarStack';
+export { CornerBadge, type CornerBadgeProps } from './CornerBadge';
 export { Photo, type PhotoProps } from './Photo';
 export { MediaBars } from './MediaBars';
 export { Illustration } from './Illustration';
