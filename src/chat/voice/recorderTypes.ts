@@ -8,7 +8,10 @@ export type RecorderStatus = {
   uri: string | null;
 };
 
-/** One microphone recording at a time: the phone's, the browser's, or a test's script. */
+/**
+ * One microphone recording at a time: the phone's, the browser's, or a test's script. Its hook gives
+ * the same object for the whole life of the component.
+ */
 export type VoiceRecorder = {
   /** Asks for the microphone when not yet allowed; true when recording may go ahead. */
   requestPermission(): Promise<boolean>;
