@@ -83,6 +83,58 @@ it('holds a leave with unsaved changes: closing stays, Discard carries the leave
   expect(mockApi.current.updateMe).not.toHaveBeenCalled();
 });
 
+it('closing the discard sheet keeps the member on the screen with what they typed', async () => {
+  await mount();
+  fireEvent.changeText(screen.getByLabelText('Bio'), 'Singer');
+  expect(tryLeave()).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: t('common.close') }));
+  await settle();
+  expect(screen.queryByText(t('editProfile.discardTitle'))).toBeNull();
+  expect(mockNav.dispatch).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Bio').props.value).toBe('Singer');
+  // Still guarded: the next attempt asks again.
+  expect(tryLeave()).toBe(false);
+});
+
+it('Save in the discard sheet saves and goes back, dropping the held leave', async () => {
+  await mount();
+  fireEvent.changeText(screen.getByLabelText('Bio'), 'Singer');
+  expect(tryLeave()).toBe(false);
+  const saves = screen.getAllByRole('button', { name: t('common.save') });
+  fireEvent.press(saves[saves.length - 1]);
+  await settle();
+  expect(mockApi.current.updateMe).toHaveBeenCalledWith({ intro: 'Singer', name: 'Hana', job: 'Barista' });
+  expect(fakeRouter.back).toHaveBeenCalled();
+  expect(mockNav.dispatch).not.toHaveBeenCalled();
+});
+
+it('a refused save keeps the typed text and the guard', async () => {
+  mockApi.current.updateMe = jest.fn(async () => Promise.reject(new Error('offline')));
+  await mount();
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Hanna');
+  fireEvent.press(screen.getByRole('button', { name: t('common.save') }));
+  await settle();
+  expect(screen.getByText(t('editProfile.saveFailed'))).toBeOnTheScreen();
+  expect(screen.getByLabelText('Name').props.value).toBe('Hanna');
+  expect(fakeRouter.back).not.toHaveBeenCalled();
+  expect(tryLeave()).toBe(false);
+});
+
+it('keeps the name and bio closed until the profile loads, so nothing typed is overwritten or dropped', async () => {
+  mockApi.current.getMe = jest.fn(async () => Promise.reject(new Error('offline')));
+  await mount();
+  await act(async () => {});
+  expect(screen.getByLabelText('Name')).toBeDisabled();
+  expect(screen.getByLabelText('Bio')).toBeDisabled();
+  const retries = await screen.findAllByRole('button', { name: t('common.tryAgain') });
+  mockApi.current.getMe = jest.fn(async () => me({ name: 'Hana', intro: 'Dancer' }));
+  fireEvent.press(retries[0]);
+  await settle();
+  expect(screen.getByLabelText('Name')).not.toBeDisabled();
+  expect(screen.getByLabelText('Name').props.value).toBe('Hana');
+  expect(screen.getByLabelText('Bio').props.value).toBe('Dancer');
+});
+
 it('cuts the name at 30 and the bio at 80, with the counter', async () => {
   await mount();
   fireEvent.changeText(screen.getByLabelText('Name'), 'x'.repeat(35));

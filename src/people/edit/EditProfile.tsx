@@ -65,7 +65,8 @@ export default function EditProfile() {
   const [leaving, setLeaving] = useState<'back' | 'stopped' | null>(null);
   const [saving, setSaving] = useState(false);
 
-  // Copied once each: later refetches never overwrite what the member typed.
+  // Copied once each: later refetches never overwrite what the member typed. Until then the
+  // fields stay closed, so nothing typed is overwritten on arrival or dropped on Save.
   if (me.data && !profileCopied) {
     setProfileCopied(true);
     setName(me.data.name ?? '');
@@ -135,7 +136,11 @@ export default function EditProfile() {
           placeholder={t('editProfile.namePlaceholder')}
           autoCapitalize="words"
           accessibilityLabel="Name"
+          disabled={!profileCopied}
         />
+        {me.isError && !profileCopied ? (
+          <Button small kind="outline" label={t('common.tryAgain')} onPress={() => void me.refetch()} />
+        ) : null}
         <GroupHeader>Username</GroupHeader>
         <Card flush>
           <SetRow
@@ -162,6 +167,7 @@ export default function EditProfile() {
           onChangeText={(text) => setBio(text.slice(0, BIO_MAX))}
           placeholder={t('editProfile.introPlaceholder')}
           accessibilityLabel="Bio"
+          disabled={!profileCopied}
           inputStyle={styles.bio}
           textAlignVertical="top"
         />
