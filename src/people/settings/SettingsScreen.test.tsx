@@ -178,16 +178,47 @@ describe('leaving', () => {
     },
   );
 
-  it('a failed log out keeps the account listed and the screen open', async () => {
-    mockApi.current.signOut = jest.fn(async () => Promise.reject(new Error('offline')));
+  it.each([
+    ['settings.logOut', 'settings.logOutTitle', 'settings.logOut', 'signOut'],
+    ['settings.logOutEverywhere', 'settings.logOutEverywhereTitle', 'settings.logOut', 'signOutEverywhere'],
+    ['settings.deleteAccount', 'settings.deleteAccount', 'settings.deleteMine', 'deleteAccount'],
+  ] as const)(
+    'a failed %s keeps the account listed, what was loaded, and the sheet open',
+    async (open, title, confirm, op) => {
+      mockApi.current[op] = jest.fn(async () => Promise.reject(new Error('offline')));
+      session.setOnboarded(true);
+      reportMember('me');
+      storage.set('draft.me.m1', 'see you there');
+      const client = makeQueryClient();
+      client.setQueryData(['matches'], [match('m1')]);
+      await mount(client);
+      fireEvent.press(screen.getByRole('button', { name: t(open) }));
+      await settle();
+      const buttons = screen.getAllByRole('button', { name: t(confirm) });
+      fireEvent.press(buttons[buttons.length - 1]);
+      await settle();
+      expect(screen.getByText(t('going.saveFailed'))).toBeOnTheScreen();
+      expect(remove).not.toHaveBeenCalled();
+      expect(client.getQueryData(['matches'])).toHaveLength(1);
+      expect(storage.getString('draft.me.m1')).toBe('see you there');
+      expect(session.isOnboarded()).toBe(true);
+      expect(fakeRouter.replace).not.toHaveBeenCalled();
+      expect(screen.getAllByText(t(title)).length).toBeGreaterThan(0);
+      // The confirm takes taps again for another try.
+      fireEvent.press(buttons[buttons.length - 1]);
+      await settle();
+      expect(mockApi.current[op]).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('Cancel closes the sheet and ends nothing', async () => {
+    mockApi.current.signOut = jest.fn(async () => undefined);
     await mount();
     fireEvent.press(screen.getByRole('button', { name: t('settings.logOut') }));
     await settle();
-    const buttons = screen.getAllByRole('button', { name: t('settings.logOut') });
-    fireEvent.press(buttons[buttons.length - 1]);
+    fireEvent.press(screen.getByRole('button', { name: t('common.cancel') }));
     await settle();
-    expect(screen.getByText(t('going.saveFailed'))).toBeOnTheScreen();
-    expect(remove).not.toHaveBeenCalled();
+    expect(mockApi.current.signOut).not.toHaveBeenCalled();
     expect(fakeRouter.replace).not.toHaveBeenCalled();
   });
 });
