@@ -215,6 +215,19 @@ it.each([
   expect(fakeRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: { matchId: 'm1', zone } }));
 });
 
+it.each([
+  ['has run out', [{ ...HANA, expiresInHours: 0 }]],
+  ['is gone from the chats', []],
+])('shows the faded panel instead of the composer when the chat %s, leading back to the Chats tab', async (_, list) => {
+  await mount(backend({ listMatches: jest.fn(async () => list) }));
+  expect(screen.getByText(t('chat.fadedTitle'))).toBeTruthy();
+  expect(screen.getByText(t('chat.fadedBody'))).toBeTruthy();
+  expect(screen.queryByLabelText(t('chat.messagePlaceholder', { name: 'Hana' }))).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: t('chat.backToChats') }));
+  expect(fakeRouter.replace).toHaveBeenCalledWith('/chats');
+  expect(fakeRouter.push).not.toHaveBeenCalled();
+});
+
 it('opens the camera for the chat from the camera button', async () => {
   await mount();
   fireEvent.press(screen.getByRole('button', { name: 'Take a photo or video' }));

@@ -275,7 +275,7 @@ export default function ThreadScreen() {
         <Text variant="sub" color={c.muted} align="center">
           {t('chat.fadedBody')}
         </Text>
-        <Button kind="outline" label={t('chat.backToChats')} onPress={() => router.navigate(routes.chats)} />
+        <Button kind="outline" label={t('chat.backToChats')} onPress={() => router.replace(routes.chats)} />
       </View>
     );
   } else if (!gated) {
