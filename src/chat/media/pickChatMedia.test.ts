@@ -25,6 +25,7 @@ describe('pickedFrom', () => {
     ['a 61 s video', [video('v', 61)], [{ uri: 'v', isVideo: true }]],
     ['a video of unknown length', [video('v', null)], [{ uri: 'v', isVideo: true }]],
     ['a video of length 0', [video('v', 0)], [{ uri: 'v', isVideo: true }]],
+    ['a video of endless length', [video('v', Number.POSITIVE_INFINITY)], [{ uri: 'v', isVideo: true }]],
   ])('accepts %s', (_, assets, picked) => {
     expect(pickedFrom(assets)).toEqual(picked);
   });
@@ -33,6 +34,11 @@ describe('pickedFrom', () => {
     const nine = Array.from({ length: 9 }, (_, i) => photo(`p${i}`));
     expect(() => pickedFrom([...nine, video('long', 62)])).toThrow('too_long');
     expect(() => pickedFrom([video('long', 61.5)])).toThrow('too_long');
+  });
+
+  it('keeps the first ten of more chosen', () => {
+    const eleven = Array.from({ length: 11 }, (_, i) => photo(`p${i}`));
+    expect(pickedFrom(eleven).map((p) => p.uri)).toEqual(eleven.slice(0, 10).map((p) => p.uri));
   });
 });
 
