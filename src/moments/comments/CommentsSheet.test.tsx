@@ -119,6 +119,44 @@ describe('likes', () => {
     const button = screen.getByRole('button', { name: liked ? t('place.unlike') : t('place.like') });
     expect(button).toHaveTextContent(shown);
   });
+
+  it('each comment takes its own answer when another is liked before it comes', async () => {
+    serve([cm('a', { likes: 1 }), cm('b', { likes: 5 })]);
+    const answers: Record<string, { yes: (n: number) => void; no: (e: Error) => void }> = {};
+    mockApi.current.likeComment = jest.fn(
+      (id: string) => new Promise<number>((yes, no) => (answers[id] = { yes, no })),
+    );
+    mount();
+    await settle();
+    const [likeA, likeB] = screen.getAllByRole('button', { name: t('place.like') });
+    fireEvent.press(likeA);
+    fireEvent.press(likeB);
+    await settle();
+    await act(async () => answers.a.no(new Error('offline')));
+    await act(async () => answers.b.yes(8));
+    await settle();
+    const hearts = new RegExp(`^(${t('place.like')}|${t('place.unlike')})$`);
+    const [rowA, rowB] = screen.getAllByRole('button', { name: hearts });
+    expect(rowA.props.accessibilityLabel).toBe(t('place.like'));
+    expect(rowA).toHaveTextContent('1');
+    expect(rowB.props.accessibilityLabel).toBe(t('place.unlike'));
+    expect(rowB).toHaveTextContent('8');
+  });
+
+  it('the answer to an earlier tap never overrides a later one', async () => {
+    serve([cm('a', { likes: 1 })]);
+    const answers: ((n: number) => void)[] = [];
+    mockApi.current.likeComment = jest.fn(() => new Promise<number>((yes) => answers.push(yes)));
+    mount();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: t('place.like') }));
+    fireEvent.press(screen.getByRole('button', { name: t('place.unlike') }));
+    await settle();
+    await act(async () => answers[1](1));
+    await act(async () => answers[0](2));
+    await settle();
+    expect(screen.getByRole('button', { name: t('place.like') })).toHaveTextContent('1');
+  });
 });
 
 describe('writing', () => {

@@ -59,6 +59,7 @@ export function CommentsSheet({ momentId, onTopChange, listGesture }: CommentsSh
   const keyboard = useKeyboardHeight();
   const input = useRef<ComponentRef<typeof PlainInput>>(null);
   const lastTop = useRef(0);
+  const latestTap = useRef(new Map<string, number>());
   // A second send in the same moment comes before the pending state has drawn.
   const posting = useRef(false);
 
@@ -76,11 +77,17 @@ export function CommentsSheet({ momentId, onTopChange, listGesture }: CommentsSh
     const before = likeOf(cm);
     const after = toggledLike(before);
     setLike(cm.id, after);
-    likeComment.mutate(
-      { id: cm.id, on: after.liked },
-      {
-        onSuccess: (count) => setLike(cm.id, { liked: after.liked, likes: count }),
-        onError: () => setLike(cm.id, before),
+    // Each tap gets its own answer (callbacks given to mutate run for the latest call only), and
+    // only the answer to a comment's latest tap counts.
+    const tap = (latestTap.current.get(cm.id) ?? 0) + 1;
+    latestTap.current.set(cm.id, tap);
+    const latest = () => latestTap.current.get(cm.id) === tap;
+    likeComment.mutateAsync({ id: cm.id, on: after.liked }).then(
+      (count) => {
+        if (latest()) setLike(cm.id, { liked: after.liked, likes: count });
+      },
+      () => {
+        if (latest()) setLike(cm.id, before);
       },
     );
   };
