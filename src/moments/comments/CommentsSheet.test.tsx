@@ -91,6 +91,24 @@ describe('pages', () => {
     expect(screen.queryByRole('button', { name: t('comments.viewMore') })).toBeNull();
   });
 
+  it.each([
+    [0, [0]],
+    [25, [0]],
+    [26, [0, 25]],
+    [60, [0, 25, 50]],
+  ])('%i comments are asked for at offsets %j, one tap of "View more comments" a page', async (total, offsets) => {
+    serve(Array.from({ length: total }, (_, i) => cm(`c${i}`)));
+    mount();
+    await settle();
+    const more = () => screen.queryByRole('button', { name: t('comments.viewMore') });
+    for (let taps = 0; more() && taps < 5; taps++) {
+      fireEvent.press(more()!);
+      await settle();
+    }
+    expect(jest.mocked(mockApi.current.listMomentComments!).mock.calls.map(([, offset]) => offset)).toEqual(offsets);
+    if (total > 0) expect(screen.getByText(`says c${total - 1}`)).toBeOnTheScreen();
+  });
+
   it('a first page that fails shows an error line, and retry loads it', async () => {
     mockApi.current.listMomentComments = jest.fn(async () => Promise.reject(new Error('offline')));
     mount();

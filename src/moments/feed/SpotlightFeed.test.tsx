@@ -6,6 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { t } from '@/foundation/i18n';
+import { TROM_LINK } from '@/foundation/settings';
 import { storage } from '@/foundation/storage';
 import { Text } from '@/ui/kit';
 
@@ -161,6 +162,30 @@ describe('SpotlightFeed', () => {
     await settle();
     fireEvent.press(rail(t('moments.share')));
     expect(screen.getByText(/Check out the Moments at Trom on Trom: .*events/)).toBeTruthy();
+  });
+
+  const getIt = 'Don’t have Trom yet? Get it here: ';
+  it.each([
+    [
+      'at an event and a place',
+      { eventId: 'e7', placeName: 'Fendika' },
+      { eventId: 'e7', link: 'trom://event/e7', place: 'Fendika' },
+    ],
+    ['without an event', { eventId: undefined }, { eventId: undefined, link: 'trom://events', place: 'Fendika' }],
+    ['without a place name', { placeName: undefined }, { eventId: 'e1', link: 'trom://event/e1', place: 'Trom' }],
+  ])('shares a Moment %s', async (_case, fields, want) => {
+    mount([page('a', fields)], {
+      renderShare: (target) => (target ? <Text testID="shared">{JSON.stringify(target)}</Text> : null),
+    });
+    await settle();
+    fireEvent.press(rail(t('moments.share')));
+    const shared = JSON.parse(String(screen.getByTestId('shared').props.children)) as Record<string, string>;
+    expect(shared).toEqual({
+      momentId: 'a',
+      ...(want.eventId ? { eventId: want.eventId } : {}),
+      link: want.link,
+      message: `Check out the Moments at ${want.place} on Trom: ${want.link}\n\n${getIt}${TROM_LINK}`,
+    });
   });
 
   it.each([
