@@ -1,3 +1,5 @@
+import { AuthClient, AuthRetryableFetchError } from '@supabase/supabase-js';
+
 import { secureStore, storage, supabaseStorage } from '@/foundation/storage';
 
 import { refreshAnswer, sessionBody, sessionStorageKey } from '../../test/fakeBackend';
@@ -202,6 +204,22 @@ describe('switchTo', () => {
 
     expect(accounts.list().map((a) => a.userId)).toEqual(['u1']);
     expect(await currentUser()).toBeUndefined();
+  });
+
+  it('keeps the saved account when the refresh never reached the backend', async () => {
+    accounts.save({ userId: 'u2', refreshToken: 'rt-2' });
+    signedIn('u1', 'rt-1');
+    // The client retries a failed connection for many seconds before it gives up: give up at once.
+    const refresh = jest.spyOn(AuthClient.prototype, 'refreshSession').mockResolvedValue({
+      data: { session: null, user: null },
+      error: new AuthRetryableFetchError('Failed to fetch', 0),
+    });
+    try {
+      await expect(accounts.switchTo('u2')).rejects.toThrow('offline');
+    } finally {
+      refresh.mockRestore();
+    }
+    expect(accounts.list().map((a) => a.userId)).toEqual(['u2', 'u1']);
   });
 });
 

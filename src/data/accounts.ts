@@ -1,3 +1,5 @@
+import { isAuthRetryableFetchError } from '@supabase/supabase-js';
+
 import { secureStore } from '@/foundation/storage';
 import { listenerSet } from '@/foundation/listenerSet';
 
@@ -139,6 +141,8 @@ async function switchTo(userId: string): Promise<void> {
   const { data, error } = await client.auth.refreshSession({ refresh_token: entry.refreshToken });
   const session = data.session;
   if (error || !session) {
+    // Only a refusal spends the token; a refresh that never got through leaves it for another try.
+    if (isAuthRetryableFetchError(error)) throw new Error('offline');
     remove(userId);
     throw new Error('expired');
   }
