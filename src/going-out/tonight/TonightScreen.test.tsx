@@ -98,7 +98,13 @@ it('ranks the live events by heat and starts on Live, even with places', async (
 });
 
 it('starts on This week with only upcoming events, heads the days, and keeps a chosen tab when a live one appears', async () => {
-  backend({ events: [later('a', 2, { name: 'Soon' }), later('b', 30, { name: 'Later on' })] });
+  // Noon tomorrow by the local clock, so the day's heading does not hang on when the test runs.
+  const noonTomorrow = new Date(now);
+  noonTomorrow.setDate(noonTomorrow.getDate() + 1);
+  noonTomorrow.setHours(12, 0, 0, 0);
+  backend({
+    events: [later('a', 2, { name: 'Soon' }), later('b', (noonTomorrow.getTime() - now) / HOUR, { name: 'Later on' })],
+  });
   await mount();
   expect(isSelected('tonight.tabWeek')).toBe(true);
   expect(screen.getByText('Tomorrow')).toBeOnTheScreen();
