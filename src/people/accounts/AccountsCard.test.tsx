@@ -77,6 +77,34 @@ describe('AccountsCard', () => {
     expect(fakeRouter.replace).not.toHaveBeenCalled();
   });
 
+  it.each(['not_saved', 'no_client', 'expired', 'offline', 'anything else'])(
+    'a switch failing with "%s" says the account needs to sign in again and takes taps again',
+    async (word) => {
+      switchTo.mockRejectedValueOnce(new Error(word));
+      mount([saved('b', { name: 'Abel' })]);
+      fireEvent.press(screen.getByRole('button', { name: 'Abel' }));
+      await settle();
+      expect(screen.getByText(t('accounts.expired'))).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Abel' }));
+      await settle();
+      expect(switchTo).toHaveBeenLastCalledWith('b');
+    },
+  );
+
+  it('while a switch runs, a second tap starts nothing', async () => {
+    let done: () => void = () => {};
+    switchTo.mockImplementationOnce(() => new Promise<void>((resolve) => (done = resolve)));
+    mount([saved('b', { name: 'Abel' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Abel' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Abel' })).toBeNull();
+    fireEvent.press(screen.getByText('Abel'));
+    await settle();
+    expect(switchTo).toHaveBeenCalledTimes(1);
+    await act(async () => done());
+    expect(fakeRouter.replace).toHaveBeenCalledWith('/');
+  });
+
   it('when signing back in fails too, starts again at "/" with a clean cache', async () => {
     switchTo.mockRejectedValue(new Error('expired'));
     mount([saved('b', { name: 'Abel' })]);
