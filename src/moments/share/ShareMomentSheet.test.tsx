@@ -114,6 +114,7 @@ it('closing and opening again starts with nothing chosen', async () => {
 it.each([
   ['copies the link and says so', async () => true, true],
   ['falls back to the system sheet with only the link', async () => Promise.reject(new Error('none')), false],
+  ['falls back to the system sheet when the copy is refused', async () => false, false],
 ])('Copy link %s', async (_case, clipboard, copied) => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   mockClipboard.setStringAsync.mockImplementation(clipboard as never);

@@ -9,8 +9,8 @@ export function systemShare(message: string): void {
 /** Puts text on the clipboard; false when this build has no clipboard or it fails. */
 export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    await Clipboard.setStringAsync(text);
-    return true;
+    // The browser's fallback copy answers false rather than throwing.
+    return await Clipboard.setStringAsync(text);
   } catch {
     return false;
   }
