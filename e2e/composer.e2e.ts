@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser } from './browser';
-import { intoSelamChat, longPress } from './demo';
+import { closeBrowser, goInApp } from './browser';
+import { intoSelamChat, longPress, pathIs, signedIn } from './demo';
 
 afterAll(closeBrowser);
 
@@ -94,4 +94,14 @@ it('sends two photos picked through the file chooser: both show as media message
     .getByRole('button', { name: 'Photo, tap to open' })
     .nth(before + 1)
     .waitFor();
+});
+
+it('shows a chat that is gone as faded, with no composer, and leads back to the Chats tab', async () => {
+  const page = await signedIn();
+  await goInApp(page, '/chat/m-gone');
+  await page.getByText('This chat has faded').waitFor();
+  expect(await page.getByRole('textbox', { name: /^Message / }).count()).toBe(0);
+  await page.getByRole('button', { name: 'Back to Chats' }).click();
+  await pathIs(page, '/chats');
+  await page.getByRole('button', { name: /^Selam, met at / }).waitFor();
 });
