@@ -29,8 +29,7 @@ it('the You tab shows the demo member with their score and photos, and leads to 
   await pathIs(page, '/settings');
 });
 
-it('holding one of the member’s Moments opens its preview with share and delete; a tap outside closes it', async () => {
-  const page = await youTab();
+async function holdFirstMoment(page: Page) {
   const tile = page.getByTestId('moment-tile').first();
   await tile.scrollIntoViewIfNeeded();
   const box = await tile.boundingBox();
@@ -39,6 +38,11 @@ it('holding one of the member’s Moments opens its preview with share and delet
   await page.mouse.down();
   await page.waitForTimeout(800);
   await page.mouse.up();
+}
+
+it('holding one of the member’s Moments opens its preview with share and delete; a tap outside closes it', async () => {
+  const page = await youTab();
+  await holdFirstMoment(page);
 
   const preview = page.getByTestId('moment-preview');
   await preview.getByRole('button', { name: 'Share' }).waitFor();
@@ -46,4 +50,15 @@ it('holding one of the member’s Moments opens its preview with share and delet
   await preview.click({ position: { x: 8, y: 8 } });
   await preview.waitFor({ state: 'detached' });
   expect(page.url()).toContain('/profile');
+});
+
+it('on a wide, short window the preview still fits its buttons on the screen', async () => {
+  const page = await youTab();
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await holdFirstMoment(page);
+  const remove = page.getByTestId('moment-preview').getByRole('button', { name: 'Delete' });
+  await remove.waitFor();
+  const box = await remove.boundingBox();
+  if (!box) throw new Error('the Delete button has no box');
+  expect(box.y + box.height).toBeLessThanOrEqual(720);
 });

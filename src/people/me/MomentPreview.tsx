@@ -4,11 +4,11 @@ import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
 import type { Moment } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { Button, PressableDim } from '@/ui/kit';
-import { alpha, overMedia, useTheme } from '@/ui/theme';
+import { alpha, overMedia, size, useTheme } from '@/ui/theme';
 
+import { PREVIEW_MARGIN, previewCardWidth } from './meRules';
 import { MomentMedia } from './MomentsGrid';
 
-const MARGIN = 28;
 const pop = ZoomIn.springify().damping(16);
 
 export type MomentPreviewProps = {
@@ -22,9 +22,9 @@ export type MomentPreviewProps = {
 export function MomentPreview({ moment, onClose, onShare, onDelete }: MomentPreviewProps) {
   const { c } = useTheme();
   const t = useT();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
   if (!moment) return null;
-  const cardWidth = Math.max(width - MARGIN * 2, 0);
+  const cardWidth = previewCardWidth(window, size.button);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <PressableDim
@@ -61,7 +61,7 @@ export function MomentPreview({ moment, onClose, onShare, onDelete }: MomentPrev
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: MARGIN },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: PREVIEW_MARGIN },
   card: { width: '100%', aspectRatio: 0.7, borderRadius: 28, overflow: 'hidden' },
   row: { flexDirection: 'row', gap: 8, marginTop: 12 },
   button: { flex: 1 },

@@ -1,7 +1,16 @@
 import { match, moment } from '../../../test/queryClient';
 import type { ProfileMediaItem } from '@/shell/media';
 
-import { barTitle, friendCount, friendWord, headerEffect, photoSlots, shownMoments, stickyEffect } from './meRules';
+import {
+  barTitle,
+  friendCount,
+  friendWord,
+  headerEffect,
+  photoSlots,
+  previewCardWidth,
+  shownMoments,
+  stickyEffect,
+} from './meRules';
 
 const photo = (id: string): ProfileMediaItem => ({ id, kind: 'photo', url: `https://x/${id}.jpg` });
 const clip: ProfileMediaItem = { id: 'k', kind: 'kivo', url: 'https://x/k.mp4', durationSec: 8 };
@@ -77,5 +86,27 @@ describe('scroll effects', () => {
   ])('the sticky bar at %i', (y, opacity, translateY) => {
     expect(stickyEffect(y).opacity).toBeCloseTo(opacity);
     expect(stickyEffect(y).translateY).toBeCloseTo(translateY);
+  });
+});
+
+describe('the held Moment’s card', () => {
+  const BUTTON = 50;
+  it.each([
+    ['a phone held upright', 390, 844, 334],
+    ['a wide, short window', 1280, 720, 421.4],
+    ['a phone on its side', 844, 390, 190.4],
+    ['a window too small for anything', 40, 40, 0],
+  ])('on %s (%i by %i) is %p wide', (_case, width, height, card) => {
+    expect(previewCardWidth({ width, height }, BUTTON)).toBeCloseTo(card);
+  });
+
+  it.each([
+    [390, 844],
+    [1280, 720],
+    [844, 390],
+  ])('leaves its buttons on a %i by %i screen', (width, height) => {
+    const card = previewCardWidth({ width, height }, BUTTON);
+    expect(card + 2 * 28).toBeLessThanOrEqual(width);
+    expect(card / 0.7 + 12 + BUTTON + 2 * 28).toBeLessThanOrEqual(height + 0.001);
   });
 });

@@ -42,6 +42,20 @@ export function shownMoments(list: readonly Moment[] | undefined): ShownMoment[]
   return (list ?? []).map((moment, start) => ({ moment, start })).reverse();
 }
 
+export const PREVIEW_MARGIN = 28;
+const PREVIEW_ASPECT = 0.7;
+const PREVIEW_ROW_GAP = 12;
+
+/**
+ * The held Moment's card: as wide as the window allows once its margins are kept, and narrower
+ * where the window is short, so the card and its buttons below it always fit on the screen.
+ */
+export function previewCardWidth(window: { width: number; height: number }, buttonHeight: number): number {
+  const byWidth = window.width - PREVIEW_MARGIN * 2;
+  const byHeight = (window.height - PREVIEW_MARGIN * 2 - PREVIEW_ROW_GAP - buttonHeight) * PREVIEW_ASPECT;
+  return Math.max(Math.min(byWidth, byHeight), 0);
+}
+
 /** A value between two points, held at the ends. */
 function clampedLine(y: number, y0: number, y1: number, v0: number, v1: number): number {
   'worklet';
