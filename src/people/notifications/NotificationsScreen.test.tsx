@@ -118,6 +118,49 @@ it('accepting an outing plan shows the toast and opens the chat it answers with'
   expect(fakeRouter.push).toHaveBeenLastCalledWith(routes.chat('m9'));
 });
 
+it.each([
+  ['an event invite accepted', 'event', 'outings.accept', 'accepted', 'm-meron', true],
+  [
+    'an event invite accepted with a friend, no chat back',
+    'event',
+    'outings.acceptPlusOne',
+    'accepted_plus_one',
+    undefined,
+    true,
+  ],
+  ['an outing plan declined', 'outing', 'outings.decline', 'no', 'm9', false],
+  ['an event invite declined', 'event', 'outings.decline', 'declined', undefined, false],
+] as const)(
+  '%s in the sheet: it closes, and only an acceptance says so',
+  async (_case, type, button, sent, matchId, accepted) => {
+    const answered = jest.fn(async () => ({ matched: !!matchId, matchId }));
+    backend(
+      type === 'event'
+        ? {
+            listInvites: jest.fn(async () => [inviteFrom('inv-1', 'Meron', { message: 'Come up' })]),
+            answerInvite: answered,
+          }
+        : {
+            listOutings: jest.fn(async () => [outingFrom('inv-1', 'Meron', { note: 'Come up' })]),
+            answerOuting: answered,
+          },
+    );
+    await mount();
+    fireEvent.press(screen.getByRole('button', { name: t('outings.see') }));
+    await settle();
+    const sheet = screen.getByText('“Come up”');
+    const inSheet = screen.getAllByRole('button', { name: t(button) });
+    fireEvent.press(inSheet[inSheet.length - 1]);
+    await settle();
+    await settle();
+    expect(answered).toHaveBeenCalledWith('inv-1', sent);
+    expect(sheet).not.toBeOnTheScreen();
+    expect(screen.queryByText(t('outings.acceptedToast')) !== null).toBe(accepted);
+    expect((successHaptic as jest.Mock).mock.calls.length > 0).toBe(accepted);
+    expect(fakeRouter.push.mock.calls).toEqual(accepted && matchId ? [[routes.chat(matchId)]] : []);
+  },
+);
+
 it('"Accept" pressed twice while the answer is under way answers once', async () => {
   const answer = held<{ matched: boolean; matchId?: string }>();
   backend({ listOutings: jest.fn(async () => [coffee]), answerOuting: jest.fn(() => answer.promise) });
