@@ -62,3 +62,20 @@ it('on a wide, short window the preview still fits its buttons on the screen', a
   if (!box) throw new Error('the Delete button has no box');
   expect(box.y + box.height).toBeLessThanOrEqual(720);
 });
+
+it('deleting a held Moment asks first, over the preview, and closes both once confirmed', async () => {
+  const page = await youTab();
+  await holdFirstMoment(page);
+  const preview = page.getByTestId('moment-preview');
+  await preview.getByRole('button', { name: 'Delete' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Delete this Moment?' });
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await preview.getByRole('button', { name: 'Delete' }).click();
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await preview.waitFor({ state: 'detached' });
+  await dialog.waitFor({ state: 'detached' });
+  // The demo backend keeps the Moment, so only the absence of a failure shows here.
+  await page.waitForTimeout(500);
+  expect(await page.getByText('Try again').count()).toBe(0);
+});
