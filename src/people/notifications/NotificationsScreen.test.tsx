@@ -9,7 +9,7 @@ import { successHaptic } from '@/ui/haptics';
 import { routes } from '@/ui/screen';
 
 import { fakeRouter } from '../../../test/fakeRouter';
-import { makeQueryClient, moment, type FakeApi } from '../../../test/queryClient';
+import { makeQueryClient, moment, person, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import NotificationsScreen from './NotificationsScreen';
 import { inviteFrom, outingFrom } from './received.fixtures';
@@ -79,6 +79,38 @@ it('shows "Nothing new yet" when nothing concerns the member, and marks the noti
   await mount();
   expect(screen.getByText(t('notifications.empty'))).toBeOnTheScreen();
   expect(mockApi.current.markNotificationsRead).toHaveBeenCalled();
+});
+
+const someone = person('sami', { name: 'Sami' });
+it.each([
+  [
+    'a friend request',
+    { listFriendRequests: jest.fn(async () => [{ id: 'fr1', person: someone, createdAt: 1 }]) },
+    'Requests',
+  ],
+  [
+    'an incoming Trom',
+    {
+      listIncomingLikes: jest.fn(async () => [
+        { id: 'l1', from: someone, eventName: 'Jazz', target: 'card' as const, targetText: '', createdAt: 1 },
+      ]),
+    },
+    'Requests',
+  ],
+  [
+    'a group invitation',
+    {
+      listGroupInvites: jest.fn(async () => [
+        { groupId: 'g1', eventId: 'jazz', eventName: 'Jazz', from: someone, members: 3, createdAt: 1 },
+      ]),
+    },
+    /Sami/,
+  ],
+])('with only %s it shows that and no empty state', async (_case, fields: FakeApi, shown) => {
+  backend(fields);
+  await mount();
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect(screen.queryByText(t('notifications.empty'))).toBeNull();
 });
 
 it('lists the Moment notices only, and a like opens the liker', async () => {
