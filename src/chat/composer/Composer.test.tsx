@@ -172,6 +172,23 @@ it('gives back the edited text and the edit mode when the edit fails', async () 
   expect(screen.getByText(t('common.tryAgain'))).toBeTruthy();
 });
 
+it('keeps what was typed while a failing edit was under way, and still says the edit failed', async () => {
+  let fail: (e: Error) => void = () => undefined;
+  const editMessage = jest.fn(() => new Promise<void>((_, reject) => (fail = reject)));
+  await mount(backend({ editMessage }));
+  await openMenu('Yes, by the bar', 'Edit');
+  type('Yes, by the stage');
+  fireEvent.press(sendButton()!);
+  await settle();
+  type('Something new');
+  await act(async () => fail(new Error('offline')));
+  await settle();
+  expect(field().props.value).toBe('Something new');
+  expect(readStore(storeKeys.draft('me', 'm1'), null)).toBe('Something new');
+  expect(screen.queryByText('Editing message')).toBeNull();
+  expect(screen.getByText(t('common.tryAgain'))).toBeTruthy();
+});
+
 it('drops the reply when an edit starts, the edit when a reply starts, and cancelling an edit empties the field', async () => {
   await mount();
   await openMenu('Hey, are you here?', 'Reply');

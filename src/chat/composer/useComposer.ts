@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { track } from '@/data/funnel';
 import { newId, outbox, signalTyping, useEditMessage } from '@/data/query';
@@ -21,6 +21,8 @@ export function useComposer(matchId: string, onSent: () => void) {
   const router = useRouter();
   const edit = useEditMessage(matchId);
   const [draft, setDraftState] = useState(() => drafts.get(matchId));
+  // The field's text right now, for answers that arrive after it may have changed.
+  const typedNow = useRef(draft);
   const [replyTo, setReplyTo] = useState<Target | null>(null);
   const [editing, setEditing] = useState<Target | null>(null);
   const [rudeText, setRudeText] = useState<string | null>(null);
@@ -30,6 +32,7 @@ export function useComposer(matchId: string, onSent: () => void) {
   const { voiceUploads, ...voice } = useVoiceSend(matchId);
 
   const setDraft = (text: string) => {
+    typedNow.current = text;
     setDraftState(text);
     drafts.set(matchId, text);
   };
@@ -50,10 +53,13 @@ export function useComposer(matchId: string, onSent: () => void) {
         edit.mutate(
           { id: plan.id, body },
           {
-            // The edit comes back to the field so nothing typed is lost.
+            // The edit comes back to the field so nothing typed is lost, unless something new was typed meanwhile.
             onError: () => {
-              setEditing(target);
-              setDraft(before);
+              if (typedNow.current.trim() === '') {
+                setReplyTo(null);
+                setEditing(target);
+                setDraft(before);
+              }
               const why = editFailureText(target.createdAt, Date.now());
               toast(
                 why === 'window' ? 'You can edit a message for 15 minutes after sending it' : t('common.tryAgain'),
