@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { t } from '@/foundation/i18n';
+import { haptic } from '@/ui/haptics';
 
 import { fakeRouter } from '../../../test/fakeRouter';
 import { me, socials, type FakeApi } from '../../../test/queryClient';
@@ -11,6 +12,7 @@ import EditProfile from './EditProfile';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
+jest.mock('@/ui/haptics');
 
 type Listener = (e: { preventDefault: () => void; data: { action: object } }) => void;
 const mockNav = { listeners: new Set<Listener>(), dispatch: jest.fn() };
@@ -154,4 +156,45 @@ it('keeps the handle fields closed until the saved handles load, with a retry', 
   await settle();
   expect(screen.getByLabelText('Instagram username').props.value).toBe('hana');
   expect(screen.getByLabelText('Instagram username')).not.toBeDisabled();
+});
+
+describe('the photo slots', () => {
+  const photo = (id: string) => ({ id, kind: 'photo' as const, url: `https://x/${id}.jpg` });
+  const withPhotos = (ids: string[]) => {
+    mockApi.current.getMe = jest.fn(async () => me({ name: 'Hana', media: ids.map(photo) }));
+    mockApi.current.reorderMedia = jest.fn(async () => undefined);
+    mockApi.current.removeMedia = jest.fn(async () => undefined);
+  };
+
+  it.each([
+    ['a tap', (el: ReturnType<typeof screen.getByRole>) => fireEvent.press(el), false],
+    ['a long press', (el: ReturnType<typeof screen.getByRole>) => fireEvent(el, 'longPress'), true],
+  ])('%s on a small photo makes it the main one', async (_, press, buzzes) => {
+    withPhotos(['a', 'b', 'c']);
+    await mount();
+    press(screen.getAllByRole('button', { name: t('media.makeMain') })[1]);
+    await settle();
+    expect(mockApi.current.reorderMedia).toHaveBeenCalledWith(['c', 'a', 'b']);
+    expect(haptic).toHaveBeenCalledTimes(buzzes ? 1 : 0);
+  });
+
+  it('the round button takes a photo out', async () => {
+    withPhotos(['a', 'b']);
+    await mount();
+    fireEvent.press(screen.getByRole('button', { name: t('media.remove') }));
+    await settle();
+    expect(mockApi.current.removeMedia).toHaveBeenCalledWith('b');
+    expect(screen.queryByRole('button', { name: t('media.makeMain') })).toBeNull();
+  });
+
+  it.each([
+    [[], 1, 5],
+    [['a', 'b'], 1, 3],
+    [['a', 'b', 'c', 'd', 'e', 'f'], 0, 0],
+  ])('with %j: %i add tile and %i empty places', async (ids, adds, empty) => {
+    withPhotos(ids);
+    await mount();
+    expect(screen.queryAllByRole('button', { name: t('profile.addPhoto') })).toHaveLength(adds);
+    expect(screen.queryAllByTestId('photo-slot-empty')).toHaveLength(empty);
+  });
 });

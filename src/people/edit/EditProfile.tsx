@@ -6,7 +6,7 @@ import { useMe, useSetSocials, useSocials, useUpdateMe } from '@/data/query';
 import type { MediaItem } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { SOCIALS } from '@/people/socials';
-import { MediaGrid, useProfileMedia } from '@/shell/media';
+import { useProfileMedia } from '@/shell/media';
 import {
   BackHeader,
   Body,
@@ -37,6 +37,7 @@ import {
   type Draft,
   type Handles,
 } from './editProfileRules';
+import { PhotoSlots } from './PhotoSlots';
 import { useLeaveGuard } from './useLeaveGuard';
 
 const NO_MEDIA: MediaItem[] = [];
@@ -152,13 +153,12 @@ export default function EditProfile() {
           />
         </Card>
         <GroupHeader>{t('you.photos')}</GroupHeader>
-        <MediaGrid
-          items={media.items.filter((item) => item.kind === 'photo')}
-          slots={6}
-          initial={name.slice(0, 1)}
+        <PhotoSlots
+          photos={media.items.filter((item) => item.kind === 'photo')}
+          memberId={me.data?.id ?? ''}
           onAdd={media.openAdd}
-          onOpen={media.openItem}
-          addLabel={t('profile.addPhoto')}
+          onMain={media.makeMain}
+          onRemove={media.remove}
         />
         <GroupHeader>{t('you.bio')}</GroupHeader>
         <Field

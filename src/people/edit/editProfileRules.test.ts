@@ -3,6 +3,7 @@ import {
   guardOn,
   hasChanges,
   saveSequence,
+  slotContent,
   typedHandle,
   type Draft,
   type Loaded,
@@ -114,4 +115,16 @@ it.each([
   [true, false, true, false],
 ])('changes %s, saving %s, leaving %s: guard %s', (changes, saving, leaving, on) => {
   expect(guardOn(changes, saving, leaving)).toBe(on);
+});
+
+describe('slotContent', () => {
+  it.each<[number, string]>([
+    [0, 'add empty empty empty empty empty'],
+    [1, 'photo add empty empty empty empty'],
+    [3, 'photo photo photo add empty empty'],
+    [5, 'photo photo photo photo photo add'],
+    [6, 'photo photo photo photo photo photo'],
+  ])('with %i photos: %s', (photos, slots) => {
+    expect(Array.from({ length: 6 }, (_, i) => slotContent(photos, i)).join(' ')).toBe(slots);
+  });
 });

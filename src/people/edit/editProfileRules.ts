@@ -86,3 +86,16 @@ export async function saveSequence(loaded: Loaded, draft: Draft, job: string, st
 export function guardOn(changes: boolean, saving: boolean, leaving: boolean): boolean {
   return changes && !saving && !leaving;
 }
+
+/** Photo slots on the editor: the main one and five small. */
+export const SLOT_COUNT = 6;
+
+/**
+ * What slot `slot` holds with `photos` photos: the photo itself, the add tile (the big one in the
+ * main slot when there is no photo, else in the first free slot), or an empty place.
+ */
+export function slotContent(photos: number, slot: number): 'photo' | 'add' | 'empty' {
+  if (slot < photos) return 'photo';
+  if (slot === 0) return 'add';
+  return slot === photos && photos < SLOT_COUNT ? 'add' : 'empty';
+}
