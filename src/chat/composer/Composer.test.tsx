@@ -189,6 +189,28 @@ it('keeps what was typed while a failing edit was under way, and still says the 
   expect(screen.getByText(t('common.tryAgain'))).toBeTruthy();
 });
 
+it('answers each of two edits under way on its own: the first failure brings its text back', async () => {
+  const fails: ((e: Error) => void)[] = [];
+  const editMessage = jest.fn(() => new Promise<void>((_, reject) => fails.push(reject)));
+  const mine = message('c', { fromMe: true, body: 'On my way', createdAt: NOW - 40_000 });
+  await mount(backend({ editMessage, listMessages: jest.fn(async () => [...THREAD, mine]) }));
+  await openMenu('Yes, by the bar', 'Edit');
+  type('Yes, by the stage');
+  fireEvent.press(sendButton()!);
+  await settle();
+  await openMenu('On my way', 'Edit');
+  type('Almost there');
+  fireEvent.press(sendButton()!);
+  await settle();
+  expect(editMessage).toHaveBeenCalledTimes(2);
+
+  await act(async () => fails[0](new Error('offline')));
+  await settle();
+  expect(field().props.value).toBe('Yes, by the stage');
+  expect(screen.getByText('Editing message')).toBeTruthy();
+  expect(screen.getByText(t('common.tryAgain'))).toBeTruthy();
+});
+
 it('drops the reply when an edit starts, the edit when a reply starts, and cancelling an edit empties the field', async () => {
   await mount();
   await openMenu('Hey, are you here?', 'Reply');

@@ -50,24 +50,20 @@ export function useComposer(matchId: string, onSent: () => void) {
       setEditing(null);
       setDraft('');
       if (plan.step === 'edit' && target) {
-        edit.mutate(
-          { id: plan.id, body },
-          {
-            // The edit comes back to the field so nothing typed is lost, unless something new was typed meanwhile.
-            onError: () => {
-              if (typedNow.current.trim() === '') {
-                setReplyTo(null);
-                setEditing(target);
-                setDraft(before);
-              }
-              const why = editFailureText(target.createdAt, Date.now());
-              toast(
-                why === 'window' ? 'You can edit a message for 15 minutes after sending it' : t('common.tryAgain'),
-                'info',
-              );
-            },
-          },
-        );
+        // Each edit settles on its own promise: a call-level onError would run only for the latest of two edits.
+        // The edit comes back to the field so nothing typed is lost, unless something new was typed meanwhile.
+        edit.mutateAsync({ id: plan.id, body }).catch(() => {
+          if (typedNow.current.trim() === '') {
+            setReplyTo(null);
+            setEditing(target);
+            setDraft(before);
+          }
+          const why = editFailureText(target.createdAt, Date.now());
+          toast(
+            why === 'window' ? 'You can edit a message for 15 minutes after sending it' : t('common.tryAgain'),
+            'info',
+          );
+        });
       }
       return;
     }
