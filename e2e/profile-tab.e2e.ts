@@ -79,3 +79,13 @@ it('deleting a held Moment asks first, over the preview, and closes both once co
   await page.waitForTimeout(500);
   expect(await page.getByText('Try again').count()).toBe(0);
 });
+
+it('sharing a held Moment closes the preview and opens the share sheet on it', async () => {
+  const page = await youTab();
+  await holdFirstMoment(page);
+  const preview = page.getByTestId('moment-preview');
+  await preview.getByRole('button', { name: 'Share' }).click();
+  await preview.waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'Share this Moment' }).waitFor();
+  await page.getByRole('button', { name: 'Copy link' }).waitFor();
+});
