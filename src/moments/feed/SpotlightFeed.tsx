@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
@@ -7,7 +6,6 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markMomentSeen, recordMomentView, useDeleteMoment, useMomentFriendAuthors } from '@/data/query';
-import { TROM_LINK } from '@/foundation/settings';
 import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 import { useT } from '@/foundation/i18n';
 import { confirm } from '@/ui/confirm';
@@ -24,12 +22,11 @@ import {
   followCurrent,
   hintShows,
   panelHeights,
-  shareLinkPath,
-  sharePlace,
   VISIBLE_PERCENT,
   type ShareTarget,
   type SpotlightItem,
 } from './feedRules';
+import { shareTargetOf } from './shareTarget';
 import { SwipeHint } from './SwipeHint';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
@@ -176,17 +173,7 @@ export function SpotlightFeed(props: SpotlightFeedProps) {
       h.set(heights.half);
       setCommentsId(item.id);
     },
-    onShare: (item) =>
-      setShare({
-        momentId: item.id,
-        eventId: item.eventId,
-        link: Linking.createURL(shareLinkPath(item.eventId)),
-        message: t('moments.shareMessage', {
-          place: sharePlace(item.placeName),
-          link: Linking.createURL(shareLinkPath(item.eventId)),
-          getLink: TROM_LINK,
-        }),
-      }),
+    onShare: (item) => setShare(shareTargetOf(item, t)),
     onDelete: (item) =>
       confirm(t('moments.deleteTitle'), t('moments.deleteBody'), [
         { text: t('moments.keep'), style: 'cancel' },

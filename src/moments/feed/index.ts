@@ -1,6 +1,6 @@
 export { SpotlightFeed, type SpotlightFeedProps } from './SpotlightFeed';
 export type { SpotlightItem, ShareTarget } from './feedRules';
 export type { CommentsSlot } from './CommentsPanel';
-export { shareLinkPath, sharePlace } from './feedRules';
+export { shareTargetOf } from './shareTarget';
 export { momentPage, startParam } from './hostRules';
 export { FeedEmpty, type FeedEmptyProps } from './FeedEmpty';

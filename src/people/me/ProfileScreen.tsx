@@ -6,7 +6,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { useDeleteMoment, useMatches, useMe, usePersonMoments } from '@/data/query';
 import type { MediaItem, Moment } from '@/data/records';
 import { useT } from '@/foundation/i18n';
-import type { ShareTarget } from '@/moments/feed';
+import { shareTargetOf, type ShareTarget } from '@/moments/feed';
 import { ShareMomentSheet } from '@/moments/share';
 import { useProfileMedia } from '@/shell/media';
 import { confirm } from '@/ui/confirm';
@@ -19,7 +19,6 @@ import { MomentPreview } from './MomentPreview';
 import { MomentsGrid } from './MomentsGrid';
 import { PhotoGrid } from './PhotoGrid';
 import { HEADER_HEIGHT, ProfileHeader } from './ProfileHeader';
-import { momentShareTarget } from './shareMoment';
 import { StickyBar } from './StickyBar';
 
 const NO_MEDIA: MediaItem[] = [];
@@ -48,7 +47,7 @@ export default function ProfileScreen() {
   const toSettings = () => router.push(routes.settings);
   const share = (moment: Moment) => {
     setPreview(null);
-    setShareTarget(momentShareTarget(moment, t));
+    setShareTarget(shareTargetOf(moment, t));
   };
   const remove = (moment: Moment) =>
     confirm(t('moments.deleteTitle'), t('moments.deleteBody'), [
