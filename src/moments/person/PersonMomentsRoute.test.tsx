@@ -1,14 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { FlatList } from 'react-native';
 
 import { extraKeys } from '@/data/query';
 import type { Moment } from '@/data/records';
 import { t } from '@/foundation/i18n';
 
-import { feedPages, layOutFeed } from '../../../test/feed';
+import { layOutFeed, feedList as list, feedPageIds as shownIds, withinFeedPage as onPage } from '../../../test/feed';
 import { fakeRouter } from '../../../test/fakeRouter';
 import { makeQueryClient, moment, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
@@ -37,10 +36,6 @@ async function mount(params: Record<string, string>, client: QueryClient = makeQ
   if (screen.queryByTestId('feed-area')) layOutFeed();
   return client;
 }
-
-const list = () => screen.UNSAFE_getByType(FlatList);
-const shownIds = () => feedPages().map((item) => item.id);
-const onPage = (id: string) => within(screen.getByTestId(`page-${id}`));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,14 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { Alert, FlatList, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { keys } from '@/data/query';
 import type { LikeResult, Moment } from '@/data/records';
 import { t } from '@/foundation/i18n';
 
-import { feedPages, layOutFeed, showFeedPage } from '../../../test/feed';
+import {
+  feedPages,
+  layOutFeed,
+  showFeedPage,
+  feedList as list,
+  feedPageIds as shownIds,
+  withinFeedPage as onPage,
+} from '../../../test/feed';
 import { fakeRouter } from '../../../test/fakeRouter';
 import { event, makeQueryClient, me, moment, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
@@ -58,10 +65,6 @@ async function mount(params: Record<string, string> = { eventId: 'E' }, client: 
   layOutFeed();
   return client;
 }
-
-const list = () => screen.UNSAFE_getByType(FlatList);
-const shownIds = () => feedPages().map((item) => item.id);
-const onPage = (id: string) => within(screen.getByTestId(`page-${id}`));
 
 beforeEach(() => {
   jest.useFakeTimers();
