@@ -1,9 +1,8 @@
-import { isAuthRetryableFetchError } from '@supabase/supabase-js';
-
 import { secureStore } from '@/foundation/storage';
 import { listenerSet } from '@/foundation/listenerSet';
 
 import { getSupabase, resetSupabase } from './client';
+import { isUnreachedAuthFailure } from './hostedLibrary';
 
 /** One sign-in remembered on this phone, so the member can switch back without a new code. */
 export type SavedAccount = {
@@ -142,7 +141,7 @@ async function switchTo(userId: string): Promise<void> {
   const session = data.session;
   if (error || !session) {
     // Only a refusal spends the token; a refresh that never got through leaves it for another try.
-    if (isAuthRetryableFetchError(error)) throw new Error('offline');
+    if (isUnreachedAuthFailure(error)) throw new Error('offline');
     remove(userId);
     throw new Error('expired');
   }

@@ -1,4 +1,4 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { DEMO_MODE, SUPABASE_ANON_KEY, SUPABASE_URL } from '@/foundation/settings';
@@ -7,6 +7,7 @@ import { supabaseStorage } from '@/foundation/storage';
 // Reached at call time only: the accounts module depends on this one.
 import { accounts } from './accounts';
 import { fetchWithTimeout } from './fetchWithTimeout';
+import { hostedLibrary } from './hostedLibrary';
 import { reportMember } from './member';
 import { outbox } from './outbox';
 
@@ -50,6 +51,8 @@ export function storedSessionMember(): string | null {
 export function getSupabase(): Supabase | null {
   if (DEMO_MODE) return null;
   if (client) return client;
+  const library = hostedLibrary();
+  if (!library) return null;
 
   // A dropped client may still finish a refresh in flight; its late writes must not
   // bring back the session that was just forgotten, nor remove the next client's.
@@ -64,7 +67,7 @@ export function getSupabase(): Supabase | null {
     },
   };
 
-  const made = createClient(SUPABASE_URL, SUPABASE_ANON_KEY, {
+  const made = library.createClient(SUPABASE_URL, SUPABASE_ANON_KEY, {
     auth: {
       storage,
       storageKey: sessionKeys().session,

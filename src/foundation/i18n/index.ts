@@ -1,9 +1,10 @@
 import * as Localization from 'expo-localization';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { listenerSet } from '../listenerSet';
 import { readStore, storeKeys, writeStore } from '../storeKeys';
-import { am, en } from './dictionaries';
+import { amharicNow, loadAmharic } from './amharicTexts';
+import { en } from './dictionaries/english';
 
 export type Lang = 'en' | 'am';
 /** "auto" follows the device's first language. */
@@ -27,10 +28,33 @@ function deviceLang(): Lang {
   }
 }
 
+function langOf(value: LangSetting): Lang {
+  return value === 'auto' ? deviceLang() : value;
+}
+
 export function currentLang(): Lang {
-  const s = loadSetting();
-  if (s !== 'auto') return s as Lang;
-  return deviceLang();
+  return langOf(loadSetting());
+}
+
+/** Resolves once the texts of `lang` are here; null when they already are. */
+function textsOf(lang: Lang): Promise<unknown> | null {
+  if (lang !== 'am' || amharicNow()) return null;
+  // Should they fail to load (offline), the English texts stand in.
+  return loadAmharic().catch(() => {});
+}
+
+/** True once the current language's texts are here, so the first screen draws in its language. */
+export function useTextsReady(): boolean {
+  const [ready, setReady] = useState(() => textsOf(currentLang()) === null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void textsOf(currentLang())?.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 const PLACEHOLDER = /\{(\w+)\}/g;
@@ -44,7 +68,7 @@ function fill(text: string, params?: Params): string {
 }
 
 function lookup(lang: string, key: string): string {
-  const dict = lang === 'am' ? am : en;
+  const dict = lang === 'am' ? (amharicNow() ?? en) : en;
   if (Object.prototype.hasOwnProperty.call(dict, key)) return dict[key];
   if (Object.prototype.hasOwnProperty.call(en, key)) return en[key];
   return key;
@@ -59,13 +83,24 @@ export function t(key: string, params?: Params): string {
   return translate(currentLang(), key, params);
 }
 
+// The latest choice; one made while an earlier one's texts still load wins over it.
+let choosing = 0;
+
+function apply(value: LangSetting): void {
+  setting = value;
+  listeners.notify();
+}
+
 export const langStore = {
   get: loadSetting,
+  /** Keeps the choice; the screens change language once its texts are here, never half-way. */
   set(value: LangSetting): void {
-    setting = value;
+    const turn = ++choosing;
     // Should the store fail, the choice still holds for this run.
     writeStore(storeKeys.lang, value);
-    listeners.notify();
+    const loading = textsOf(langOf(value));
+    if (!loading) return apply(value);
+    void loading.then(() => turn === choosing && apply(value));
   },
   subscribe: listeners.subscribe,
 };

@@ -1,9 +1,43 @@
-import { create } from 'qrcode';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+type QrLibrary = typeof import('qrcode');
+
+// The encoder loads with the first code drawn, not with the app: only this screen needs it.
+let library: QrLibrary | null = null;
+let loading: Promise<QrLibrary> | null = null;
+
+function loadLibrary(): Promise<QrLibrary> {
+  loading ??= import('qrcode').then(
+    (loaded) => (library = loaded),
+    (error: unknown) => {
+      // A failed load (offline) is tried again with the next code drawn.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function useQrLibrary(): QrLibrary | null {
+  const [loaded, setLoaded] = useState(library);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadLibrary().then(
+      (done) => live && setLoaded(done),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 /** One square per dark module, as one path in a view box of modules. */
-function modulesPath(text: string): { size: number; d: string } {
+function modulesPath({ create }: QrLibrary, text: string): { size: number; d: string } {
   const { modules } = create(text, { errorCorrectionLevel: 'M' });
   const { size } = modules;
   let d = '';
@@ -17,9 +51,12 @@ function modulesPath(text: string): { size: number; d: string } {
 
 export type QrCodeProps = { value: string; diameter: number; dark: string; light: string };
 
-/** A QR code of a text, drawn crisp at any size. */
+/** A QR code of a text, drawn crisp at any size; its light square shows while the encoder loads. */
 export function QrCode({ value, diameter, dark, light }: QrCodeProps) {
-  const { size, d } = useMemo(() => modulesPath(value), [value]);
+  const loaded = useQrLibrary();
+  const code = useMemo(() => (loaded ? modulesPath(loaded, value) : null), [loaded, value]);
+  if (!code) return <View style={{ width: diameter, height: diameter, backgroundColor: light }} />;
+  const { size, d } = code;
   return (
     <Svg width={diameter} height={diameter} viewBox={`0 0 ${size} ${size}`} testID="qr-code">
       <Path d={`M0 0h${size}v${size}h-${size}z`} fill={light} />

@@ -43,6 +43,7 @@ describe('my code', () => {
     serve(me({ name: 'Hana', username: 'night_owl' }));
     await mount(<MyQrScreen />);
     expect(screen.getByLabelText('QR code for @night_owl')).toBeOnTheScreen();
+    expect(await screen.findByTestId('qr-code')).toBeOnTheScreen();
     expect(screen.getByText('@night_owl')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Scan a friend’s code' }));

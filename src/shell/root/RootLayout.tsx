@@ -11,6 +11,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withCrashReports } from '@/data/crashReports';
+import { useTextsReady } from '@/foundation/i18n';
 import { requireBackend } from '@/foundation/settings';
 import { setupMediaCache } from '@/ui/media';
 import { ThemeProvider } from '@/ui/theme';
@@ -41,8 +42,10 @@ function RootLayout() {
     DMSans_700Bold,
   });
   const ethiopicReady = useEthiopicFaces();
+  // The first screen draws in the member's language from its first frame, never English first.
+  const textsReady = useTextsReady();
   // A font that cannot load must not keep the app behind the splash: it then draws in the system face.
-  const ready = (loaded || failed != null) && ethiopicReady;
+  const ready = (loaded || failed != null) && ethiopicReady && textsReady;
 
   useEffect(() => {
     setupMediaCache();

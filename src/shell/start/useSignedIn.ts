@@ -1,7 +1,7 @@
-import { isAuthRetryableFetchError } from '@supabase/supabase-js';
 import { useEffect, useState } from 'react';
 
 import { getSupabase } from '@/data/client';
+import { isUnreachedAuthFailure } from '@/data/hostedLibrary';
 import { session } from '@/foundation/session';
 
 /**
@@ -23,7 +23,7 @@ export function useSignedIn(): boolean | undefined {
         if (!mounted) return;
         // A check that could not reach the backend (offline with an expired token) proves
         // nothing: the client keeps the stored session and the member goes on as before.
-        if (data.session || isAuthRetryableFetchError(error)) return settle(true);
+        if (data.session || isUnreachedAuthFailure(error)) return settle(true);
         if (session.isOnboarded()) session.setOnboarded(false);
         settle(false);
       },

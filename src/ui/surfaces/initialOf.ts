@@ -17,9 +17,11 @@ function makeSegmenter(): Segmenter | null {
   }
 }
 
-const segmenter = makeSegmenter();
+// Made on first use: making one costs start-up time, and most screens never need it.
+let segmenter: Segmenter | null | undefined;
 
 function* characters(text: string): Generator<string> {
+  if (segmenter === undefined) segmenter = makeSegmenter();
   if (segmenter) {
     for (const { segment } of segmenter.segment(text)) yield segment;
     return;

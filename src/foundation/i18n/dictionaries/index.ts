@@ -7,11 +7,11 @@ import { discoverEn } from './discoverEn';
 import { socialAm } from './socialAm';
 import { socialEn } from './socialEn';
 
-export type Dictionary = Readonly<Record<string, string>>;
-
-// Later pieces would win over earlier ones; no key is defined in two pieces.
-export const en: Dictionary = Object.freeze({ ...baseEn, ...accountEn, ...discoverEn, ...socialEn });
-export const am: Dictionary = Object.freeze({ ...baseAm, ...accountAm, ...discoverAm, ...socialAm });
+// The app reads each language's texts from its own module (english.ts, amharic.ts), so that a
+// reader of one never loads the other; this index gathers both for the checks that compare them.
+export type { Dictionary } from './english';
+export { en } from './english';
+export { am } from './amharic';
 
 /** The pieces, for the checks that hold each one whole in both languages. */
 export const pieces = {

@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { useEffect, useRef } from 'react';
 
 import type { QrViewProps, ScannerDevice } from './types';
@@ -8,7 +7,14 @@ import type { QrViewProps, ScannerDevice } from './types';
 /** Frames are read at most this often; each read takes a few milliseconds of the page's thread. */
 const READ_EVERY_MS = 150;
 
-function readFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
+type Reader = typeof import('jsqr').default;
+
+// The reader loads with the scanner, not with the app.
+function loadReader(): Promise<Reader> {
+  return import('jsqr').then((loaded) => loaded.default);
+}
+
+function readFrame(jsQR: Reader, video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
   const { videoWidth: width, videoHeight: height } = video;
   if (!width || !height) return null;
   canvas.width = width;
@@ -39,10 +45,23 @@ function QrView({ torch, onCode }: QrViewProps) {
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let reader: Reader | null = null;
+    let asking = false;
+    // A failed load (offline) is asked again on a later frame.
+    const askReader = () => {
+      if (reader || asking) return;
+      asking = true;
+      loadReader().then(
+        (loaded) => (reader = loaded),
+        () => (asking = false),
+      );
+    };
+    askReader();
     const canvas = document.createElement('canvas');
     const tick = () => {
       if (!live) return;
-      const text = video.current ? readFrame(video.current, canvas) : null;
+      askReader();
+      const text = video.current && reader ? readFrame(reader, video.current, canvas) : null;
       if (text !== null) latest.current(text);
       timer = setTimeout(tick, READ_EVERY_MS);
     };
