@@ -2,30 +2,19 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { onDemand } from '@/foundation/onDemand';
+
 type QrLibrary = typeof import('qrcode');
 
 // The encoder loads with the first code drawn, not with the app: only this screen needs it.
-let library: QrLibrary | null = null;
-let loading: Promise<QrLibrary> | null = null;
-
-function loadLibrary(): Promise<QrLibrary> {
-  loading ??= import('qrcode').then(
-    (loaded) => (library = loaded),
-    (error: unknown) => {
-      // A failed load (offline) is tried again with the next code drawn.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const encoder = onDemand(() => import('qrcode'));
 
 function useQrLibrary(): QrLibrary | null {
-  const [loaded, setLoaded] = useState(library);
+  const [loaded, setLoaded] = useState(encoder.now);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    loadLibrary().then(
+    encoder.load().then(
       (done) => live && setLoaded(done),
       () => {},
     );

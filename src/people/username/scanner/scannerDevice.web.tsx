@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { onDemand } from '@/foundation/onDemand';
+
 import type { QrViewProps, ScannerDevice } from './types';
 
 // The browser's camera: frames of the live video are drawn onto a canvas and read with jsQR.
@@ -10,9 +12,7 @@ const READ_EVERY_MS = 150;
 type Reader = typeof import('jsqr').default;
 
 // The reader loads with the scanner, not with the app.
-function loadReader(): Promise<Reader> {
-  return import('jsqr').then((loaded) => loaded.default);
-}
+const reader = onDemand(() => import('jsqr').then((loaded): Reader => loaded.default));
 
 function readFrame(jsQR: Reader, video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
   const { videoWidth: width, videoHeight: height } = video;
@@ -45,23 +45,15 @@ function QrView({ torch, onCode }: QrViewProps) {
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let reader: Reader | null = null;
-    let asking = false;
     // A failed load (offline) is asked again on a later frame.
-    const askReader = () => {
-      if (reader || asking) return;
-      asking = true;
-      loadReader().then(
-        (loaded) => (reader = loaded),
-        () => (asking = false),
-      );
-    };
-    askReader();
+    const askReader = () => reader.load().catch(() => {});
+    void askReader();
     const canvas = document.createElement('canvas');
     const tick = () => {
       if (!live) return;
-      askReader();
-      const text = video.current && reader ? readFrame(reader, video.current, canvas) : null;
+      const read = reader.now();
+      if (!read) void askReader();
+      const text = video.current && read ? readFrame(read, video.current, canvas) : null;
       if (text !== null) latest.current(text);
       timer = setTimeout(tick, READ_EVERY_MS);
     };
