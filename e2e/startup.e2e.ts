@@ -9,13 +9,15 @@ withFakeCamera();
 afterAll(closeBrowser);
 
 // Texts found only in code the first screen never runs: the hosted client library's auth, the
-// QR encoder and reader, and the Amharic texts (as the bundler writes them: each letter escaped).
+// QR encoder and reader, the schema library's texts in other languages (German here), and the
+// Amharic texts (as the bundler writes them: each letter escaped).
 const escaped = (text: string) =>
   [...text].map((letter) => `\\u${letter.charCodeAt(0).toString(16).padStart(4, '0')}`).join('');
 const NOT_AT_START: [string, string[]][] = [
   ['the hosted client library', ['GoTrueClient']],
   ['the QR encoder', ['No input text']],
   ['the QR reader', ['attemptBoth']],
+  ['the schema texts of other languages', ['Eingabe: erwartet']],
   ['the Amharic texts', [am['common.cancel'], escaped(am['common.cancel'])]],
 ];
 
