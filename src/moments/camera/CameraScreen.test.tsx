@@ -139,6 +139,22 @@ describe('capture', () => {
     expect(screen.queryByText(t('camera.useThis'))).toBeNull();
   });
 
+  it.each([
+    ['moment', 'Take photo, Normal', t('camera.everyone')],
+    ['profile', t('camera.takePhoto'), t('camera.useThis')],
+  ])('with purpose %s the shutter reads as not ready until the view has a picture', async (purpose, name, next) => {
+    scriptedCamera.ready = false;
+    await mount({ purpose });
+    expect(button(name)).toBeDisabled();
+    await shoot(name);
+    expect(screen.queryByText(t('camera.photoFailed'))).toBeNull();
+
+    await act(async () => scriptedCamera.view?.onReady(true));
+    expect(button(name)).toBeEnabled();
+    await shoot(name);
+    expect(button(next)).toBeOnTheScreen();
+  });
+
   it('a short hold on the shutter gives a photo, with the shutter sound', async () => {
     await mount({ purpose: 'moment' });
     fireEvent(button('Take photo, Normal'), 'longPress');

@@ -77,6 +77,8 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
   const [recording, setRecording] = useState(false);
   /** The side found to have no camera. */
   const [missingSide, setMissingSide] = useState<Side | null>(null);
+  /** The live view can take a photo: it has a picture. */
+  const [ready, setReady] = useState(false);
 
   const focused = useFocused();
   const checkedIn = useCheckedInEventId();
@@ -184,7 +186,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
     });
   };
 
-  const shutterOff = !available;
+  const shutterOff = !available || !ready;
   const showTopBar = !recording && !editing;
 
   return (
@@ -204,6 +206,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
               withVideo={!setup.photoOnly}
               withSound={mic?.granted === true}
               onUnavailable={() => setMissingSide(side)}
+              onReady={setReady}
             />
             {isMoment && !shot ? <FilterLayer filter={filter} /> : null}
           </View>
