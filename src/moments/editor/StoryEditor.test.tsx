@@ -54,10 +54,14 @@ function penDrag(points: [number, number][]) {
   ]);
 }
 
-/** The gesture test helper stops at about 500 events; a long drag feeds the pen's callbacks itself. */
+// The gesture test helper runs one gesture from start to end, in at most about 500 events; a long
+// drag, or two gestures at once, feed the gestures' callbacks themselves.
+const callbacksOf = (testID: string) => (getByGestureTestId(testID) as PanGesture).handlers;
+const gestureEvent = (fields: Record<string, number>) => fields as never;
+
 function longPenDrag(points: [number, number][]) {
-  const { handlers } = getByGestureTestId('editor-pen') as PanGesture;
-  const at = ([x, y]: [number, number]) => ({ x, y }) as never;
+  const handlers = callbacksOf('editor-pen');
+  const at = ([x, y]: [number, number]) => gestureEvent({ x, y });
   act(() => {
     handlers.onBegin?.(at(points[0]));
     for (const point of points.slice(1)) handlers.onUpdate?.(at(point));
@@ -189,6 +193,23 @@ describe('StoryEditor', () => {
     fireEvent.press(screen.getByTestId('sticker-tray'));
     expect(screen.queryByTestId('sticker-tray')).toBeNull();
     expect(records).toHaveLength(0);
+  });
+
+  it('moves and pinches a sticker at once, each gesture keeping the other’s change', () => {
+    const { last } = edit({ stickers: [{ e: '🔥', x: 0.5, y: 0.4, scale: 1 }] });
+    const pan = callbacksOf('sticker-0-pan');
+    const pinch = callbacksOf('sticker-0-pinch');
+    act(() => pan.onStart?.(gestureEvent({ translationX: 0, translationY: 0 })));
+    act(() => pan.onUpdate?.(gestureEvent({ translationX: 36, translationY: 0 })));
+    act(() => pinch.onStart?.(gestureEvent({ scale: 1 })));
+    act(() => pinch.onUpdate?.(gestureEvent({ scale: 2 })));
+    expect(last().stickers).toEqual([{ e: '🔥', x: 0.6, y: 0.4, scale: 2 }]);
+    act(() => {
+      // Both in one frame, before the editor is drawn again.
+      pan.onUpdate?.(gestureEvent({ translationX: 72, translationY: 64 }));
+      pinch.onUpdate?.(gestureEvent({ scale: 2.5 }));
+    });
+    expect(last().stickers).toEqual([{ e: '🔥', x: 0.7, y: 0.5, scale: 2.5 }]);
   });
 
   it('drags a sticker within its bounds, and a hold removes it with a medium haptic', () => {

@@ -82,16 +82,17 @@ export function removeSticker(record: OverlayData, index: number): OverlayData {
   return { ...record, stickers: stickers.filter((_, at) => at !== index) };
 }
 
-export function movedSticker(snapshot: OverlaySticker, dx: number, dy: number, box: Box): OverlaySticker {
+// A sticker's pan and pinch each change only their own fields, so both can run at once.
+
+export function movedSticker(snapshot: OverlaySticker, dx: number, dy: number, box: Box): Partial<OverlaySticker> {
   return {
-    ...snapshot,
     x: clamp(snapshot.x + dx / box.w, 0.05, 0.95),
     y: clamp(snapshot.y + dy / box.h, 0.05, 0.95),
   };
 }
 
-export function pinchedSticker(snapshot: OverlaySticker, factor: number): OverlaySticker {
-  return { ...snapshot, scale: clamp((snapshot.scale ?? 1) * factor, 0.5, 3) };
+export function pinchedSticker(snapshot: OverlaySticker, factor: number): Partial<OverlaySticker> {
+  return { scale: clamp((snapshot.scale ?? 1) * factor, 0.5, 3) };
 }
 
 /** A caption gesture's update; without a caption there is nothing to change. */
