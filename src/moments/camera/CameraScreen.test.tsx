@@ -193,6 +193,36 @@ describe('the check-in notice', () => {
   });
 });
 
+describe('while the check-in is still loading', () => {
+  it.each([
+    ['checked in: the Moment waits for it, then goes up there', 'jazz', true],
+    ['not checked in: the post is refused once that is known', null, false],
+  ])('%s', async (_case, checkedIn, uploaded) => {
+    let answer: (eventId: string | null) => void = () => {};
+    mockApi.current.getCheckedInEventId = jest.fn(() => new Promise<string | null>((resolve) => (answer = resolve)));
+    await mount({ purpose: 'moment' });
+    await shoot('Take photo, Normal');
+    fireEvent.press(button(t('camera.onlyHere')));
+    await settle();
+    expect(screen.queryByText(t('camera.needCheckIn'))).toBeNull();
+    expect(mockUpload).not.toHaveBeenCalled();
+    expect(button(t('camera.everyone'))).toBeDisabled();
+
+    await act(async () => answer(checkedIn));
+    await settle();
+    if (uploaded) {
+      expect(mockUpload).toHaveBeenCalledWith(
+        expect.objectContaining({ kind: 'moment', eventId: 'jazz', hereOnly: true }),
+        expect.any(Function),
+      );
+    } else {
+      expect(mockUpload).not.toHaveBeenCalled();
+      expect(screen.getAllByText(t('camera.needCheckIn')).length).toBeGreaterThan(0);
+      expect(button(t('camera.everyone'))).toBeEnabled();
+    }
+  });
+});
+
 describe('the preview', () => {
   it('posts a Moment to the people here with its filter, and leaves with the news', async () => {
     await mount({ purpose: 'moment' });

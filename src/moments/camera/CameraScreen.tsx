@@ -172,18 +172,19 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
   }, [recording, shot]);
   const doubleTap = Gesture.Tap().numberOfTaps(2).runOnJS(true).onEnd(flip);
 
+  // The route's event, else where the member is checked in: a post that needs it waits for it
+  // while it still loads, rather than being refused.
+  const knownEvent = setup.eventId ?? checkedIn.data;
+  const needsEvent = !setup.handBack && !setup.chatMatchId;
+  const loadEvent = async () => (await checkedIn.refetch({ cancelRefetch: false })).data ?? null;
+
   const onSend = (only: boolean) => {
     if (!shot) return;
     setHereOnly(only);
-    void send({
-      setup,
-      shot,
-      filter: isMoment ? filter : 'none',
-      overlay,
-      hereOnly: only,
-      eventId: setup.eventId ?? checkedIn.data ?? null,
-      recipient,
-    });
+    void send(
+      { setup, shot, filter: isMoment ? filter : 'none', overlay, hereOnly: only, recipient },
+      knownEvent !== undefined || !needsEvent ? (knownEvent ?? null) : loadEvent,
+    );
   };
 
   const shutterOff = !available || !ready;
