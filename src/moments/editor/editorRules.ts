@@ -24,7 +24,7 @@ export function extendStroke(live: string | null, point: string): string {
  * A path cut into paths the reader keeps: each at most `MAX_PATH_CHARS` long, each starting where
  * the one before ended, so the pieces draw as one line.
  */
-export function splitStroke(path: string): string[] {
+function splitStroke(path: string): string[] {
   const points = path.slice(1).split(' L');
   const pieces: string[] = [];
   let piece = `M${points[0]}`;

@@ -1,14 +1,10 @@
 import type { RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, ScrollViewProps } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { settlesAtOnce } from './carouselRules';
+import type { RowSettleProps } from './rowSettleTypes';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-export type RowSettleProps = Pick<
-  ScrollViewProps,
-  'onScrollEndDrag' | 'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle' | 'onLayout'
->;
 
 /**
  * When the row has come to rest: at the end of its momentum, or at once after a release too slow

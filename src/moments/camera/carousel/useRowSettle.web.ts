@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { restingOffset } from './carouselRules';
-import type { RowSettleProps } from './useRowSettle';
+import type { RowSettleProps } from './rowSettleTypes';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
