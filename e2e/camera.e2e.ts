@@ -127,5 +127,9 @@ it('swiping the filter row chooses the filter that comes to rest under the centr
   await page.waitForFunction(() => document.querySelector('[data-testid="filter-row"]')?.scrollLeft === 228);
   // A tap on a swatch still chooses it.
   await page.getByRole('button', { name: 'Cool', exact: true }).click();
+  await page.getByRole('button', { name: 'Take photo, Cool' }).click();
+  // Back from the preview, the row opens with the chosen filter centred.
+  await page.getByRole('button', { name: 'Retake' }).first().click();
   await page.getByRole('button', { name: 'Take photo, Cool' }).waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="filter-row"]')?.scrollLeft === 380);
 });
