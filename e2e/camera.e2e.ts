@@ -97,3 +97,39 @@ it('a chat photo with a caption goes with the caption drawn into it', async () =
   await page.waitForURL((url) => url.pathname === '/events', { waitUntil: 'commit' });
   expect(warnings.filter((text) => text.includes('[chat media]'))).toEqual([]);
 });
+
+it('a tap on the shutter as soon as the camera opens takes the photo', async () => {
+  const page = await demoMember();
+  await page.getByRole('button', { name: 'Post Moment' }).click();
+  await page.waitForURL((url) => url.pathname === '/camera');
+  // No wait for the first frame: the shutter takes the tap once it can.
+  await page.getByRole('button', { name: 'Take photo, Normal' }).click();
+  await page.getByRole('button', { name: 'Everyone' }).waitFor();
+  expect(await page.getByText('Couldn’t take the photo. Try again.').count()).toBe(0);
+});
+
+it('swiping the filter row chooses the filter that comes to rest under the centre', async () => {
+  const page = await demoMember();
+  await page.getByRole('button', { name: 'Post Moment' }).click();
+  await page.waitForURL((url) => url.pathname === '/camera');
+  const row = page.getByTestId('filter-row');
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no filter row on screen');
+  // Beside the shutter, which lies over the middle of the row.
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+
+  // Two swatches along: Golden.
+  await page.mouse.wheel(152, 0);
+  await page.getByRole('button', { name: 'Take photo, Golden' }).waitFor();
+  // Stopped between Rosy and Dreamy, nearer Rosy: the row settles there and rests on it.
+  await page.mouse.wheel(100, 0);
+  await page.getByRole('button', { name: 'Take photo, Rosy' }).waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="filter-row"]')?.scrollLeft === 228);
+  // A tap on a swatch still chooses it.
+  await page.getByRole('button', { name: 'Cool', exact: true }).click();
+  await page.getByRole('button', { name: 'Take photo, Cool' }).click();
+  // Back from the preview, the row opens with the chosen filter centred.
+  await page.getByRole('button', { name: 'Retake' }).first().click();
+  await page.getByRole('button', { name: 'Take photo, Cool' }).waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="filter-row"]')?.scrollLeft === 380);
+});

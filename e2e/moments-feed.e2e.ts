@@ -28,6 +28,16 @@ it('pages through an event’s Moments with the wheel, one page at a time', asyn
   await page.getByText('Swipe up for more').waitFor({ state: 'detached', timeout: 5000 });
 });
 
+it('the swipe hint leaves with the first turn of the wheel, long before its 4 s', async () => {
+  const page = await intoFeed();
+  await page.getByText('Swipe up for more').waitFor();
+  const box = await page.getByTestId('feed-area').boundingBox();
+  if (!box) throw new Error('no feed area');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 40);
+  await page.getByText('Swipe up for more').waitFor({ state: 'detached', timeout: 1500 });
+});
+
 it('opens the comments panel under the shrunk Moment and closes it with a tap on it', async () => {
   const page = await intoFeed();
   await page.getByRole('button', { name: 'Comments' }).first().click();

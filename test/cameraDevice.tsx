@@ -15,6 +15,8 @@ export const scriptedCamera = {
   mic: GRANTED as Permission,
   /** No camera on any side. */
   missing: false,
+  /** The view has its first picture as soon as it is drawn; when false, a test calls `view.onReady`. */
+  ready: true,
   /** What the next photos give: an address, or a failure. */
   photos: [] as (string | Error)[],
   clip: 'file:///clip.mp4',
@@ -28,6 +30,7 @@ export const scriptedCamera = {
     this.camera = GRANTED;
     this.mic = GRANTED;
     this.missing = false;
+    this.ready = true;
     this.photos = [];
     this.view = null;
     for (const mock of [this.askCamera, this.askMic, this.openSettings, this.shutter]) mock.mockClear();
@@ -48,13 +51,16 @@ function recorder(): ClipRecorder {
 }
 
 function LiveView(props: LiveViewProps) {
-  const { ref, onUnavailable } = props;
+  const { ref, onUnavailable, onReady } = props;
   useEffect(() => {
     scriptedCamera.view = props;
   });
   useEffect(() => {
     if (scriptedCamera.missing) onUnavailable();
   }, [onUnavailable]);
+  useEffect(() => {
+    if (scriptedCamera.ready) onReady(true);
+  }, [onReady]);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       const next = scriptedCamera.photos.shift() ?? 'file:///photo.jpg';

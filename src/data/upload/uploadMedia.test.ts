@@ -82,6 +82,39 @@ describe('uploadMedia', () => {
     expect(backend.requests).toHaveLength(3);
   });
 
+  it.each([
+    ['a bare path', '/data/cache/shot.jpg', 'file:///data/cache/shot.jpg'],
+    ['a file address', 'file:///data/cache/shot.jpg', 'file:///data/cache/shot.jpg'],
+    ['an Android content address', 'content://media/external/images/7', 'content://media/external/images/7'],
+    ['a browser blob', 'blob:http://localhost:8081/5f1c-9a', 'blob:http://localhost:8081/5f1c-9a'],
+    ['a data address', 'data:image/jpeg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['a link', 'http://cdn.example/shot.jpg', 'http://cdn.example/shot.jpg'],
+    ['a secure link', 'https://cdn.example/shot.jpg', 'https://cdn.example/shot.jpg'],
+  ])('makes the BlurHash of a photo at %s', async (_name, compressed, read) => {
+    answerUploadLink();
+    backend.fn('moderate-media', { body: { status: 'approved' } });
+    device.compressImage.mockResolvedValue(compressed);
+
+    await uploadMedia(moment);
+
+    expect(device.blurhash).toHaveBeenCalledWith(read, { x: 4, y: 3 });
+    expect(backend.requests[0].body).toMatchObject({ blurhash: HASH });
+  });
+
+  it('reads a clip’s still by the same rule for its moderation frame', async () => {
+    answerUploadLink('u1/abc.mp4');
+    backend.fn('moderate-media', { body: { status: 'approved' } });
+    device.videoThumbnail.mockResolvedValue('data:image/jpeg;base64,/9j/4AAQ');
+
+    await uploadMedia({ kind: 'moment', fileUri: '/camera/clip.mp4', isVideo: true, eventId: 'e1' });
+
+    expect(device.blurhash).toHaveBeenCalledWith('data:image/jpeg;base64,/9j/4AAQ', { x: 4, y: 3 });
+    expect(device.compressImage).toHaveBeenCalledWith('data:image/jpeg;base64,/9j/4AAQ', {
+      maxWidth: 720,
+      quality: 0.7,
+    });
+  });
+
   it('compresses a clip with its progress in the first half and moderates it with one frame', async () => {
     answerUploadLink('u1/abc.mp4');
     backend.fn('moderate-media', { body: { status: 'review' } });

@@ -40,19 +40,19 @@ export function compress(fileUri: string, isVideo: boolean, onProgress?: Progres
   return isVideo ? mediaDevice.compressVideo(fileUri, VIDEO, onProgress) : mediaDevice.compressImage(fileUri, PHOTO);
 }
 
-function localOrRemote(uri: string): string {
-  return uri.startsWith('file://') || uri.startsWith('http') ? uri : `file://${uri}`;
-}
+// Only a bare path is a file without its scheme; a browser's blob: or data: address, an
+// Android content: address or a link must reach the image reader as it is.
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
-function local(uri: string): string {
-  return uri.startsWith('file://') ? uri : `file://${uri}`;
+function readable(uri: string): string {
+  return HAS_SCHEME.test(uri) ? uri : `file://${uri}`;
 }
 
 /** A placeholder for the feed while the media loads; an upload goes on without one. */
 async function blurhashOf(file: string, isVideo: boolean): Promise<string | undefined> {
   try {
     const image = isVideo ? await mediaDevice.videoThumbnail(file) : file;
-    return await mediaDevice.blurhash(localOrRemote(image), BLURHASH);
+    return await mediaDevice.blurhash(readable(image), BLURHASH);
   } catch {
     return undefined;
   }
@@ -62,7 +62,7 @@ async function blurhashOf(file: string, isVideo: boolean): Promise<string | unde
 async function moderationFrame(file: string): Promise<string | undefined> {
   try {
     const still = await mediaDevice.videoThumbnail(file);
-    const small = await mediaDevice.compressImage(local(still), FRAME);
+    const small = await mediaDevice.compressImage(readable(still), FRAME);
     return (await mediaDevice.readBase64(small)).replace(/\s+/g, '');
   } catch (error) {
     console.warn('[upload] no video frame:', errorText(error));

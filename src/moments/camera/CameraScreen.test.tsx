@@ -139,6 +139,22 @@ describe('capture', () => {
     expect(screen.queryByText(t('camera.useThis'))).toBeNull();
   });
 
+  it.each([
+    ['moment', 'Take photo, Normal', t('camera.everyone')],
+    ['profile', t('camera.takePhoto'), t('camera.useThis')],
+  ])('with purpose %s the shutter reads as not ready until the view has a picture', async (purpose, name, next) => {
+    scriptedCamera.ready = false;
+    await mount({ purpose });
+    expect(button(name)).toBeDisabled();
+    await shoot(name);
+    expect(screen.queryByText(t('camera.photoFailed'))).toBeNull();
+
+    await act(async () => scriptedCamera.view?.onReady(true));
+    expect(button(name)).toBeEnabled();
+    await shoot(name);
+    expect(button(next)).toBeOnTheScreen();
+  });
+
   it('a short hold on the shutter gives a photo, with the shutter sound', async () => {
     await mount({ purpose: 'moment' });
     fireEvent(button('Take photo, Normal'), 'longPress');
@@ -174,6 +190,36 @@ describe('the check-in notice', () => {
     await settle();
     expect(mockUpload).not.toHaveBeenCalled();
     expect(button(t('camera.everyone'))).toBeOnTheScreen();
+  });
+});
+
+describe('while the check-in is still loading', () => {
+  it.each([
+    ['checked in: the Moment waits for it, then goes up there', 'jazz', true],
+    ['not checked in: the post is refused once that is known', null, false],
+  ])('%s', async (_case, checkedIn, uploaded) => {
+    let answer: (eventId: string | null) => void = () => {};
+    mockApi.current.getCheckedInEventId = jest.fn(() => new Promise<string | null>((resolve) => (answer = resolve)));
+    await mount({ purpose: 'moment' });
+    await shoot('Take photo, Normal');
+    fireEvent.press(button(t('camera.onlyHere')));
+    await settle();
+    expect(screen.queryByText(t('camera.needCheckIn'))).toBeNull();
+    expect(mockUpload).not.toHaveBeenCalled();
+    expect(button(t('camera.everyone'))).toBeDisabled();
+
+    await act(async () => answer(checkedIn));
+    await settle();
+    if (uploaded) {
+      expect(mockUpload).toHaveBeenCalledWith(
+        expect.objectContaining({ kind: 'moment', eventId: 'jazz', hereOnly: true }),
+        expect.any(Function),
+      );
+    } else {
+      expect(mockUpload).not.toHaveBeenCalled();
+      expect(screen.getAllByText(t('camera.needCheckIn')).length).toBeGreaterThan(0);
+      expect(button(t('camera.everyone'))).toBeEnabled();
+    }
   });
 });
 

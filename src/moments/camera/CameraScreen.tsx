@@ -77,6 +77,8 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
   const [recording, setRecording] = useState(false);
   /** The side found to have no camera. */
   const [missingSide, setMissingSide] = useState<Side | null>(null);
+  /** The live view can take a photo: it has a picture. */
+  const [ready, setReady] = useState(false);
 
   const focused = useFocused();
   const checkedIn = useCheckedInEventId();
@@ -170,21 +172,22 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
   }, [recording, shot]);
   const doubleTap = Gesture.Tap().numberOfTaps(2).runOnJS(true).onEnd(flip);
 
+  // The route's event, else where the member is checked in: a post that needs it waits for it
+  // while it still loads, rather than being refused.
+  const knownEvent = setup.eventId ?? checkedIn.data;
+  const needsEvent = !setup.handBack && !setup.chatMatchId;
+  const loadEvent = async () => (await checkedIn.refetch({ cancelRefetch: false })).data ?? null;
+
   const onSend = (only: boolean) => {
     if (!shot) return;
     setHereOnly(only);
-    void send({
-      setup,
-      shot,
-      filter: isMoment ? filter : 'none',
-      overlay,
-      hereOnly: only,
-      eventId: setup.eventId ?? checkedIn.data ?? null,
-      recipient,
-    });
+    void send(
+      { setup, shot, filter: isMoment ? filter : 'none', overlay, hereOnly: only, recipient },
+      knownEvent !== undefined || !needsEvent ? (knownEvent ?? null) : loadEvent,
+    );
   };
 
-  const shutterOff = !available;
+  const shutterOff = !available || !ready;
   const showTopBar = !recording && !editing;
 
   return (
@@ -204,6 +207,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
               withVideo={!setup.photoOnly}
               withSound={mic?.granted === true}
               onUnavailable={() => setMissingSide(side)}
+              onReady={setReady}
             />
             {isMoment && !shot ? <FilterLayer filter={filter} /> : null}
           </View>

@@ -64,14 +64,16 @@ export function useCameraSend(notify: ShowToast) {
       chatKeys: (matchId) => [keys.messages(matchId), keys.matches],
     }));
 
-  async function send(input: SendInput) {
+  /** `eventId` is the event, or, while it is still loading, a way to wait for it as part of the send. */
+  async function send(input: Omit<SendInput, 'eventId'>, eventId: string | null | (() => Promise<string | null>)) {
     if (busy.current) return;
     busy.current = true;
-    current.current = input;
     setSending(true);
     setProgress(0);
     try {
-      await sender().send(planSend(input, keys));
+      const ready: SendInput = { ...input, eventId: typeof eventId === 'function' ? await eventId() : eventId };
+      current.current = ready;
+      await sender().send(planSend(ready, keys));
     } finally {
       busy.current = false;
       setSending(false);

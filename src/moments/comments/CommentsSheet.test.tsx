@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, ScrollView, type AlertButton } from 'react-native';
 
 import type { Comment, CommentPage } from '@/data/records';
 import { t } from '@/foundation/i18n';
@@ -287,6 +287,35 @@ describe('the action dialog', () => {
     await settle();
     expect(mockApi.current.blockContentAuthor).toHaveBeenCalledWith('comment', 'a');
     expect(mockApi.current.listMomentComments).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the list’s top', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('tells the panel at most every 32 ms, and never drops the last position', async () => {
+    jest.useFakeTimers();
+    serve([cm('c1')]);
+    const onTopChange = jest.fn();
+    render(<CommentsSheet momentId="m1" onClose={jest.fn()} onTopChange={onTopChange} />, {
+      wrapper: screenWrapper(),
+    });
+    await settle();
+
+    scrollTo(400);
+    expect(onTopChange.mock.calls).toEqual([[false]]);
+    // A fling back to the top, faster than the reports.
+    act(() => jest.advanceTimersByTime(10));
+    scrollTo(120);
+    act(() => jest.advanceTimersByTime(10));
+    scrollTo(0);
+    expect(onTopChange.mock.calls).toEqual([[false]]);
+    act(() => jest.advanceTimersByTime(12));
+    expect(onTopChange.mock.calls).toEqual([[false], [true]]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(onTopChange).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 });
 

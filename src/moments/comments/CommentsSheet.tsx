@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
@@ -59,6 +59,8 @@ export function CommentsSheet({ momentId, onTopChange, listGesture }: CommentsSh
   const keyboard = useKeyboardHeight();
   const input = useRef<ComponentRef<typeof PlainInput>>(null);
   const lastTop = useRef(0);
+  const lateTop = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(lateTop.current), []);
   const latestTap = useRef(new Map<string, number>());
   // A second send in the same moment comes before the pending state has drawn.
   const posting = useRef(false);
@@ -151,11 +153,19 @@ export function CommentsSheet({ momentId, onTopChange, listGesture }: CommentsSh
       return next;
     });
 
+  // At most one report every 32 ms; one that comes too soon goes out at the end of the wait, so
+  // the list's last position (back at the top after a fling) is always told.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (!onTopChange || now - lastTop.current < 32) return;
-    lastTop.current = now;
-    onTopChange(e.nativeEvent.contentOffset.y <= 2);
+    if (!onTopChange) return;
+    const atTop = e.nativeEvent.contentOffset.y <= 2;
+    const report = () => {
+      lastTop.current = Date.now();
+      onTopChange(atTop);
+    };
+    clearTimeout(lateTop.current);
+    const wait = lastTop.current + 32 - Date.now();
+    if (wait > 0) lateTop.current = setTimeout(report, wait);
+    else report();
   };
 
   const row = (cm: Comment, topId: string, small: boolean) => (

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -21,30 +21,42 @@ export type StickerItemProps = {
 
 /** One placed sticker: drag to move, pinch to size, hold to remove. */
 export function StickerItem({ sticker, w, h, active, onChange, onRemove, testID }: StickerItemProps) {
-  const props = useLatest({ sticker, w, h, onChange, onRemove });
-  // Gestures change the sticker from where it stood when they began.
-  const snapshot = useRef<OverlaySticker | null>(null);
+  const props = useLatest({ w, h, onChange, onRemove });
+  // Each gesture changes the sticker from where it stood when that gesture began.
+  const panFrom = useRef<OverlaySticker | null>(null);
+  const pinchFrom = useRef<OverlaySticker | null>(null);
+  // The sticker as last drawn, or as last handed out when the pan and the pinch both change it
+  // before the redraw: each lays its own fields over it.
+  const current = useRef(sticker);
+  useLayoutEffect(() => {
+    current.current = sticker;
+  }, [sticker]);
   // Gesture builders keep their callbacks for later touches; nothing here reads a ref during render.
   /* eslint-disable react-hooks/refs */
   const gesture = useMemo(() => {
-    const take = () => {
-      snapshot.current = props.current.sticker;
+    const apply = (change: Partial<OverlaySticker>) => {
+      const next = { ...current.current, ...change };
+      current.current = next;
+      props.current.onChange(next);
     };
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .onStart(take)
+      .onStart(() => {
+        panFrom.current = current.current;
+      })
       .onUpdate((event) => {
         const { w: width, h: height } = props.current;
-        const from = snapshot.current;
-        if (from)
-          props.current.onChange(movedSticker(from, event.translationX, event.translationY, { w: width, h: height }));
+        const from = panFrom.current;
+        if (from) apply(movedSticker(from, event.translationX, event.translationY, { w: width, h: height }));
       });
     const pinch = Gesture.Pinch()
       .runOnJS(true)
-      .onStart(take)
+      .onStart(() => {
+        pinchFrom.current = current.current;
+      })
       .onUpdate((event) => {
-        const from = snapshot.current;
-        if (from) props.current.onChange(pinchedSticker(from, event.scale));
+        const from = pinchFrom.current;
+        if (from) apply(pinchedSticker(from, event.scale));
       });
     const hold = Gesture.LongPress()
       .runOnJS(true)

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { State } from 'react-native-gesture-handler';
+import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler as fire, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { OverlayData } from '@/data/records';
@@ -10,6 +10,7 @@ import { t } from '@/foundation/i18n';
 import { haptic } from '@/ui/haptics';
 
 import { renderKit } from '../../../test/renderKit';
+import { MomentOverlay } from '../overlay/MomentOverlay';
 import { StoryEditor } from './StoryEditor';
 
 jest.mock('@/ui/haptics', () => ({ haptic: jest.fn() }));
@@ -53,6 +54,21 @@ function penDrag(points: [number, number][]) {
   ]);
 }
 
+// The gesture test helper runs one gesture from start to end, in at most about 500 events; a long
+// drag, or two gestures at once, feed the gestures' callbacks themselves.
+const callbacksOf = (testID: string) => (getByGestureTestId(testID) as PanGesture).handlers;
+const gestureEvent = (fields: Record<string, number>) => fields as never;
+
+function longPenDrag(points: [number, number][]) {
+  const handlers = callbacksOf('editor-pen');
+  const at = ([x, y]: [number, number]) => gestureEvent({ x, y });
+  act(() => {
+    handlers.onBegin?.(at(points[0]));
+    for (const point of points.slice(1)) handlers.onUpdate?.(at(point));
+    handlers.onFinalize?.(at(points[points.length - 1]), true);
+  });
+}
+
 describe('StoryEditor', () => {
   it('draws a stroke mapped to the 1000-space; a tap leaves none; undo shows only while strokes exist', () => {
     const { records, editing, last } = edit();
@@ -77,6 +93,32 @@ describe('StoryEditor', () => {
     press(t('editor.done'));
     expect(editing).toEqual([true, false]);
     expect(screen.getByRole('button', { name: t('editor.text') })).toBeTruthy();
+  });
+
+  it('a long drag shows in the editor as the posted Moment draws it, and one undo takes it all back', () => {
+    const { last } = edit();
+    press(t('editor.draw'));
+    // Half a minute of drawing in one go: far more path text than one stroke of a Moment holds.
+    longPenDrag(Array.from({ length: 2400 }, (_, i) => [(i * 7) % 360, 320 + Math.round(200 * Math.sin(i / 9))]));
+    const pathsIn = (testID: string) =>
+      screen
+        .getByTestId(testID)
+        .findAll((node) => typeof node.props.d === 'string' && node.props.stroke)
+        .map((node) => node.props.d as string)
+        .filter((d, at, all) => all.indexOf(d) === at);
+
+    const shown = pathsIn('story-editor');
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown).toEqual(last().strokes?.map((s) => s.d));
+
+    const posted = last();
+    press(t('editor.undo'));
+    expect(last().strokes).toEqual([]);
+    expect(screen.queryByRole('button', { name: t('editor.undo') })).toBeNull();
+
+    screen.unmount();
+    renderKit(<MomentOverlay data={posted} />);
+    expect(pathsIn('moment-overlay')).toEqual(shown);
   });
 
   it('adds a caption at the centre, keeps the chosen style for the next opening, and removes a blank one', () => {
@@ -151,6 +193,23 @@ describe('StoryEditor', () => {
     fireEvent.press(screen.getByTestId('sticker-tray'));
     expect(screen.queryByTestId('sticker-tray')).toBeNull();
     expect(records).toHaveLength(0);
+  });
+
+  it('moves and pinches a sticker at once, each gesture keeping the other’s change', () => {
+    const { last } = edit({ stickers: [{ e: '🔥', x: 0.5, y: 0.4, scale: 1 }] });
+    const pan = callbacksOf('sticker-0-pan');
+    const pinch = callbacksOf('sticker-0-pinch');
+    act(() => pan.onStart?.(gestureEvent({ translationX: 0, translationY: 0 })));
+    act(() => pan.onUpdate?.(gestureEvent({ translationX: 36, translationY: 0 })));
+    act(() => pinch.onStart?.(gestureEvent({ scale: 1 })));
+    act(() => pinch.onUpdate?.(gestureEvent({ scale: 2 })));
+    expect(last().stickers).toEqual([{ e: '🔥', x: 0.6, y: 0.4, scale: 2 }]);
+    act(() => {
+      // Both in one frame, before the editor is drawn again.
+      pan.onUpdate?.(gestureEvent({ translationX: 72, translationY: 64 }));
+      pinch.onUpdate?.(gestureEvent({ scale: 2.5 }));
+    });
+    expect(last().stickers).toEqual([{ e: '🔥', x: 0.7, y: 0.5, scale: 2.5 }]);
   });
 
   it('drags a sticker within its bounds, and a hold removes it with a medium haptic', () => {

@@ -64,6 +64,8 @@ export function StoryEditor({ value, onChange, onEditing }: StoryEditorProps) {
     record.current = value;
   }, [value]);
   const liveStroke = useRef<string | null>(null);
+  // How many strokes each drag added, so undo takes back a long drag's pieces together.
+  const dragPieces = useRef<number[]>([]);
   // One snapshot of the caption, shared by its pan, pinch and turn.
   const captionSnapshot = useRef<OverlayCaption | null>(null);
 
@@ -85,7 +87,8 @@ export function StoryEditor({ value, onChange, onEditing }: StoryEditorProps) {
       setTool('none');
       latest.current.onEditing?.(false);
     };
-    return { change, open, close };
+    const undo = () => change(undoStroke(record.current, dragPieces.current.pop() ?? 1));
+    return { change, open, close, undo };
   }, [latest]);
 
   const gestures = useMemo(() => {
@@ -104,7 +107,11 @@ export function StoryEditor({ value, onChange, onEditing }: StoryEditorProps) {
       .onFinalize(() => {
         const stroke = liveStroke.current;
         setStroke(null);
-        change(finishStroke(record.current, stroke, latest.current.penColor));
+        const before = record.current.strokes?.length ?? 0;
+        const next = finishStroke(record.current, stroke, latest.current.penColor);
+        const added = (next.strokes?.length ?? 0) - before;
+        if (added > 0) dragPieces.current.push(added);
+        change(next);
       });
 
     const take = () => {
@@ -142,7 +149,7 @@ export function StoryEditor({ value, onChange, onEditing }: StoryEditorProps) {
     return { pen, caption };
   }, [actions, latest]);
   /* eslint-enable react-hooks/refs */
-  const { change, open, close } = actions;
+  const { change, open, close, undo } = actions;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -221,9 +228,7 @@ export function StoryEditor({ value, onChange, onEditing }: StoryEditorProps) {
           ) : (
             <>
               <ToolButton label={t('editor.done')} a11y={t('editor.done')} wide onPress={close} />
-              {strokes.length ? (
-                <ToolButton icon="back" a11y={t('editor.undo')} onPress={() => change(undoStroke(record.current))} />
-              ) : null}
+              {strokes.length ? <ToolButton icon="back" a11y={t('editor.undo')} onPress={undo} /> : null}
               <ColorDots value={penColor} onChange={setPenColor} size={24} chosenSize={30} style={styles.column} />
             </>
           )}

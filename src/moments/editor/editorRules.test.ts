@@ -18,6 +18,8 @@ import {
   turnedCaption,
   undoStroke,
 } from './editorRules';
+import { MAX_PATH_CHARS, MAX_STROKES } from '../overlay/overlayTables';
+import { readOverlay } from '../overlay/readOverlay';
 
 const box = { w: 360, h: 640 };
 const fire = { e: '🔥', x: 0.5, y: 0.4, scale: 1 };
@@ -78,6 +80,44 @@ describe('the pen', () => {
     record = undoStroke(record);
     expect(record.strokes?.map((s) => s.c)).toEqual(['#FF4D6D']);
     expect(undoStroke(undoStroke(record)).strokes).toEqual([]);
+  });
+
+  // A wavy drag of n touch points across the box, as a long stretch of drawing gives.
+  const wavy = (n: number): [number, number][] =>
+    Array.from({ length: n }, (_, i) => [(i * 7) % 360, 320 + Math.round(200 * Math.sin(i / 9))]);
+  const pointsOf = (paths: string[]) =>
+    paths.flatMap((d, at) =>
+      d
+        .slice(1)
+        .split(' L')
+        .slice(at === 0 ? 0 : 1),
+    );
+
+  it.each([
+    ['a short stroke stays one', 40, 1],
+    ['a long stroke goes in as several', 4000, 3],
+  ])('%s, all kept by the reader and drawing the same line', (_, n, count) => {
+    const record = draw({}, wavy(n));
+    const paths = record.strokes?.map((s) => s.d) ?? [];
+
+    expect(paths).toHaveLength(count);
+    expect(readOverlay(record)).toEqual(record);
+    for (const d of paths) expect(d.length).toBeLessThanOrEqual(MAX_PATH_CHARS);
+    // Each piece starts where the one before ended, and no point is lost or repeated.
+    paths.slice(1).forEach((d, at) => expect(d.slice(1).split(' L')[0]).toBe(paths[at].split(' L').pop()));
+    expect(pointsOf(paths)).toEqual(wavy(n).map(([x, y]) => strokePoint(x, y, box)));
+  });
+
+  it('keeps no stroke past what a Moment keeps, and undo takes back a drag’s pieces together', () => {
+    const full = draw(
+      { strokes: Array.from({ length: MAX_STROKES - 1 }, () => ({ d: 'M0 0 L1 1', c: '#FFFFFF', w: 9 })) },
+      wavy(4000),
+    );
+    expect(full.strokes).toHaveLength(MAX_STROKES);
+    expect(draw(full, wavy(10))).toBe(full);
+
+    const long = draw({}, wavy(4000));
+    expect(undoStroke(long, long.strokes?.length).strokes).toEqual([]);
   });
 
   it('a live stroke that lost its start begins again', () => {

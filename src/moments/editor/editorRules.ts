@@ -1,6 +1,6 @@
 import type { OverlayCaption, OverlayData, OverlaySticker } from '@/data/records';
 
-import { CAPTION_MAX, MAX_STICKERS, PEN_W } from '../overlay/overlayTables';
+import { CAPTION_MAX, MAX_PATH_CHARS, MAX_STICKERS, MAX_STROKES, PEN_W } from '../overlay/overlayTables';
 
 // Every change builds a whole new record from the one last drawn: the owner keeps the only copy.
 
@@ -20,15 +20,47 @@ export function extendStroke(live: string | null, point: string): string {
   return live ? `${live} L${point}` : `M${point}`;
 }
 
-/** The record once the finger lifts: a stroke that never moved leaves nothing. */
-export function finishStroke(record: OverlayData, live: string | null, color: string): OverlayData {
-  if (!live || !live.includes(' L')) return record;
-  return { ...record, strokes: [...(record.strokes ?? []), { d: live, c: color, w: PEN_W }] };
+/**
+ * A path cut into paths the reader keeps: each at most `MAX_PATH_CHARS` long, each starting where
+ * the one before ended, so the pieces draw as one line.
+ */
+function splitStroke(path: string): string[] {
+  const points = path.slice(1).split(' L');
+  const pieces: string[] = [];
+  let piece = `M${points[0]}`;
+  let last = points[0];
+  for (const point of points.slice(1)) {
+    const part = ` L${point}`;
+    if (piece.length + part.length > MAX_PATH_CHARS && piece.includes(' L')) {
+      pieces.push(piece);
+      piece = `M${last}`;
+    }
+    piece += part;
+    last = point;
+  }
+  pieces.push(piece);
+  return pieces;
 }
 
-export function undoStroke(record: OverlayData): OverlayData {
+/**
+ * The record once the finger lifts: a stroke that never moved leaves nothing, a long one goes in
+ * as several, and none beyond what a Moment keeps.
+ */
+export function finishStroke(record: OverlayData, live: string | null, color: string): OverlayData {
+  if (!live || !live.includes(' L')) return record;
+  const strokes = record.strokes ?? [];
+  const room = Math.max(0, MAX_STROKES - strokes.length);
+  const added = splitStroke(live)
+    .slice(0, room)
+    .map((d) => ({ d, c: color, w: PEN_W }));
+  if (!added.length) return record;
+  return { ...record, strokes: [...strokes, ...added] };
+}
+
+/** Takes back the last `count` strokes: the pieces of one drag go together. */
+export function undoStroke(record: OverlayData, count = 1): OverlayData {
   if (!record.strokes?.length) return record;
-  return { ...record, strokes: record.strokes.slice(0, -1) };
+  return { ...record, strokes: record.strokes.slice(0, -Math.max(1, count)) };
 }
 
 /** A tray choice: appended at its starting place while fewer than twelve are placed. */
@@ -50,16 +82,17 @@ export function removeSticker(record: OverlayData, index: number): OverlayData {
   return { ...record, stickers: stickers.filter((_, at) => at !== index) };
 }
 
-export function movedSticker(snapshot: OverlaySticker, dx: number, dy: number, box: Box): OverlaySticker {
+// A sticker's pan and pinch each change only their own fields, so both can run at once.
+
+export function movedSticker(snapshot: OverlaySticker, dx: number, dy: number, box: Box): Partial<OverlaySticker> {
   return {
-    ...snapshot,
     x: clamp(snapshot.x + dx / box.w, 0.05, 0.95),
     y: clamp(snapshot.y + dy / box.h, 0.05, 0.95),
   };
 }
 
-export function pinchedSticker(snapshot: OverlaySticker, factor: number): OverlaySticker {
-  return { ...snapshot, scale: clamp((snapshot.scale ?? 1) * factor, 0.5, 3) };
+export function pinchedSticker(snapshot: OverlaySticker, factor: number): Partial<OverlaySticker> {
+  return { scale: clamp((snapshot.scale ?? 1) * factor, 0.5, 3) };
 }
 
 /** A caption gesture's update; without a caption there is nothing to change. */

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, FlatList, type AlertButton } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -251,6 +251,14 @@ describe('SpotlightFeed', () => {
     expect(!!screen.queryByTestId('swipe-hint')).toBe(shows);
     expect(storage.getBoolean('tip-moments-swipe') === true).toBe(shows || before);
     act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByTestId('swipe-hint')).toBeNull();
+  });
+
+  it('the swipe hint leaves with the first drag of the list', async () => {
+    mount([page('p0'), page('p1')]);
+    await settle();
+    expect(screen.getByTestId('swipe-hint')).toBeOnTheScreen();
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'scrollBeginDrag');
     expect(screen.queryByTestId('swipe-hint')).toBeNull();
   });
 

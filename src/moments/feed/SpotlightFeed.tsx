@@ -15,6 +15,7 @@ import { overMedia } from '@/ui/theme';
 
 import { useLatest } from '../editor/useLatest';
 import { CommentsPanel, type CommentsSlot } from './CommentsPanel';
+import { dragStartProps } from './dragStart';
 import { FeedPage, type PageActions } from './FeedPage';
 import {
   clampStart,
@@ -190,6 +191,7 @@ export function SpotlightFeed(props: SpotlightFeedProps) {
     onHold: setHolding,
   };
 
+  const hideHint = () => setHint(false);
   const onLayout = (e: LayoutChangeEvent) => setPageHeight(Math.round(e.nativeEvent.layout.height));
   const commentsItem = commentsId ? items.find((item) => item.id === commentsId) : undefined;
   const closeComments = () => setCommentsId(null);
@@ -227,7 +229,7 @@ export function SpotlightFeed(props: SpotlightFeedProps) {
             windowSize={5}
             initialNumToRender={1}
             maxToRenderPerBatch={2}
-            onScrollBeginDrag={() => setHint(false)}
+            {...dragStartProps(hideHint)}
             onViewableItemsChanged={onViewable}
             viewabilityConfig={VIEWABILITY}
           />

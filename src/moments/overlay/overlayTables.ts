@@ -40,6 +40,14 @@ export const MAX_STICKERS = 12;
 /** Caption length, in UTF-16 units. */
 export const CAPTION_MAX = 120;
 
+// A Moment's reader keeps no more than these; the editor writes within them, so what it shows
+// is what the Moment shows.
+
+/** Strokes kept per record; an editor session draws far fewer. */
+export const MAX_STROKES = 400;
+/** Path text kept per stroke: about 1,800 points. */
+export const MAX_PATH_CHARS = 16_000;
+
 // The three light pen colours take dark text on a solid box.
 const LIGHT_COLORS = new Set<string>([PEN_COLORS[0], PEN_COLORS[2], PEN_COLORS[5]]);
 

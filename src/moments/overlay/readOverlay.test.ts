@@ -1,4 +1,5 @@
-import { hasOverlay, MAX_PATH_CHARS, MAX_STROKES, readOverlay } from './readOverlay';
+import { MAX_PATH_CHARS, MAX_STROKES } from './overlayTables';
+import { hasOverlay, readOverlay } from './readOverlay';
 
 const stroke = { d: 'M100 100 L500 500', c: '#FFFFFF', w: 9 };
 const sticker = { e: '🔥', x: 0.5, y: 0.4, scale: 1 };

@@ -2,16 +2,11 @@ import { z } from 'zod';
 
 import type { OverlayCaption, OverlayData, OverlaySticker, OverlayStroke } from '@/data/records';
 
-import { CAPTION_MAX, MAX_STICKERS, PEN_COLORS, STICKERS } from './overlayTables';
+import { CAPTION_MAX, MAX_PATH_CHARS, MAX_STICKERS, MAX_STROKES, PEN_COLORS, STICKERS } from './overlayTables';
 
 // Another member's record comes from the backend unchecked. Everything that does not fit the
 // record's own form is dropped piece by piece, so one bad part never hides the rest, and a huge
 // record cannot stall a feed page.
-
-/** Strokes kept per record; an editor session draws far fewer. */
-export const MAX_STROKES = 400;
-/** Path text kept per stroke: about 1,500 points. */
-export const MAX_PATH_CHARS = 16_000;
 
 // "M x y" then " L x y" at least once, integer points only: no curves, arcs or other commands.
 const STROKE_PATH = /^M-?\d{1,6} -?\d{1,6}(?: L-?\d{1,6} -?\d{1,6})+$/;

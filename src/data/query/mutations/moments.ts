@@ -80,7 +80,14 @@ export function useAddMomentComment(momentId: string) {
       api().addMomentComment(momentId, body, parentId),
     // Comment counts show in every list the Moment may be in.
     onSettled: () =>
-      refresh(client, extraKeys.momentComments(momentId), extraKeys.momentsNear, roots.placeMoments, roots.moments),
+      refresh(
+        client,
+        extraKeys.momentComments(momentId),
+        extraKeys.momentsNear,
+        roots.placeMoments,
+        roots.moments,
+        roots.personMoments,
+      ),
   });
 }
 

@@ -56,6 +56,7 @@ const SEEDED: QueryKey[] = [
   ['momentsNear'],
   keys.placeMoments('e:e1'),
   keys.moments('e1'),
+  ['personMoments', 'p1'],
   ['saved'],
   ['socials', 'p1'],
   keys.peopleSearch('ab'),
@@ -156,7 +157,13 @@ const rows: Row[] = [
     'addMomentComment',
     ok(),
     ['mo1', 'nice', 'c0'],
-    [['momentComments', 'mo1'], ['momentsNear'], keys.placeMoments('e:e1'), keys.moments('e1')],
+    [
+      ['momentComments', 'mo1'],
+      ['momentsNear'],
+      keys.placeMoments('e:e1'),
+      keys.moments('e1'),
+      ['personMoments', 'p1'],
+    ],
   ],
   [
     'a Moment comment that fails',
@@ -165,7 +172,13 @@ const rows: Row[] = [
     'addMomentComment',
     failed,
     ['mo1', 'nice', undefined],
-    [['momentComments', 'mo1'], ['momentsNear'], keys.placeMoments('e:e1'), keys.moments('e1')],
+    [
+      ['momentComments', 'mo1'],
+      ['momentsNear'],
+      keys.placeMoments('e:e1'),
+      keys.moments('e1'),
+      ['personMoments', 'p1'],
+    ],
   ],
   [
     'deleting a comment that fails',

@@ -1,22 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FILTER_LABEL, FILTERS, type FilterName } from '@/data/upload';
 import { haptic } from '@/ui/haptics';
 import { PressableDim, Text } from '@/ui/kit';
 import { alpha, cameraColors } from '@/ui/theme';
 
-import { filterAt, ITEM, offsetOf, ROW_HEIGHT, settlesAtOnce, sidePadding, SWATCH } from './carouselRules';
+import { filterAt, ITEM, offsetOf, ROW_HEIGHT, sidePadding, SWATCH } from './carouselRules';
 import { FilterShutter } from './FilterShutter';
 import { ProgressRing } from './ProgressRing';
+import { useRowSettle } from './useRowSettle';
 
 export type FilterCarouselProps = {
   filter: FilterName;
@@ -29,8 +23,6 @@ export type FilterCarouselProps = {
   maxSec: number;
   disabled: boolean;
 };
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The camera's bottom row in Moment mode: filter swatches to swipe or tap, the shutter in the middle. */
 export function FilterCarousel(props: FilterCarouselProps) {
@@ -51,10 +43,7 @@ export function FilterCarousel(props: FilterCarouselProps) {
     onChange(next);
   }
 
-  const onDragEnd = (event: ScrollEvent) => {
-    if (settlesAtOnce(event.nativeEvent.velocity?.x)) settle(event.nativeEvent.contentOffset.x);
-  };
-  const onMomentumEnd = (event: ScrollEvent) => settle(event.nativeEvent.contentOffset.x);
+  const settleProps = useRowSettle(settle, scroller, offsetOf(filter));
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
@@ -72,8 +61,7 @@ export function FilterCarousel(props: FilterCarouselProps) {
             decelerationRate="fast"
             contentOffset={{ x: offsetOf(filter), y: 0 }}
             contentContainerStyle={{ paddingHorizontal: sidePadding(width) }}
-            onScrollEndDrag={onDragEnd}
-            onMomentumScrollEnd={onMomentumEnd}
+            {...settleProps}
             testID="filter-row"
           >
             {FILTERS.map((name) => (

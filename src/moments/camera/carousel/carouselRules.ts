@@ -21,5 +21,8 @@ export function filterAt(offset: number): FilterName {
   return FILTERS[index];
 }
 
+/** Where the row comes to rest from an offset: its nearer item under the centre. */
+export const restingOffset = (offset: number) => offsetOf(filterAt(offset));
+
 /** A drag released this slowly settles at once, with no momentum phase to wait for. */
 export const settlesAtOnce = (velocityX: number | undefined) => velocityX === undefined || Math.abs(velocityX) < FLING;

@@ -49,8 +49,9 @@ function recorderOf(view: () => CameraView | null, maxSec: number): ClipRecorder
   };
 }
 
-function LiveView({ side, active, flash, withVideo, withSound, onUnavailable, ref }: LiveViewProps) {
+function LiveView({ side, active, flash, withVideo, withSound, onUnavailable, onReady, ref }: LiveViewProps) {
   const camera = useRef<CameraView>(null);
+  useEffect(() => () => onReady(false), [onReady]);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       const photo = await camera.current?.takePictureAsync({ quality: 1 });
@@ -71,6 +72,8 @@ function LiveView({ side, active, flash, withVideo, withSound, onUnavailable, re
       videoQuality="720p"
       videoBitrate={3_000_000}
       onMountError={onUnavailable}
+      // Once ready the view stays usable across flips and pauses.
+      onCameraReady={() => onReady(true)}
     />
   );
 }

@@ -106,12 +106,14 @@ function recorderOf(stream: MediaStream | null, maxSec: number): ClipRecorder {
   };
 }
 
-function LiveView({ side, active, withVideo, withSound, onUnavailable, ref }: LiveViewProps) {
+function LiveView({ side, active, withVideo, withSound, onUnavailable, onReady, ref }: LiveViewProps) {
   const video = useRef<HTMLVideoElement>(null);
   const stream = useRef<MediaStream | null>(null);
   const unavailable = useRef(onUnavailable);
+  const ready = useRef(onReady);
   useEffect(() => {
     unavailable.current = onUnavailable;
+    ready.current = onReady;
   });
 
   useEffect(() => {
@@ -137,6 +139,7 @@ function LiveView({ side, active, withVideo, withSound, onUnavailable, ref }: Li
       live = false;
       stream.current?.getTracks().forEach((track) => track.stop());
       stream.current = null;
+      ready.current(false);
     };
   }, [active, side, withVideo, withSound]);
 
@@ -151,6 +154,8 @@ function LiveView({ side, active, withVideo, withSound, onUnavailable, ref }: Li
       muted
       playsInline
       autoPlay
+      // A photo is drawn from the current frame: none is there before the first one arrives.
+      onLoadedData={(event) => ready.current(event.currentTarget.videoWidth > 0)}
       data-testid="live-view"
       style={{
         position: 'absolute',

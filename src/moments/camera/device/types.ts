@@ -31,6 +31,8 @@ export type LiveViewProps = {
   withSound: boolean;
   /** There is no camera on that side. */
   onUnavailable(): void;
+  /** Whether a photo can be taken now: false until the view has its first picture. */
+  onReady(ready: boolean): void;
   ref?: Ref<LiveViewHandle>;
 };
 
