@@ -143,6 +143,59 @@ it('shows a queued reply at the end with its quote and "Sending…"', async () =
   ]);
 });
 
+it('keeps a sent text on screen through its delivery, once, when the backend sends no change signal', async () => {
+  const listed = [...THREAD];
+  let deliver = () => {};
+  let answerList = () => {};
+  const api = backend(THREAD, {
+    listMessages: jest.fn(async () => [...listed]),
+    sendMessage: jest.fn(
+      (input: { id: string; body?: string }) =>
+        new Promise<void>((resolve) => {
+          deliver = () => {
+            listed.push(message(input.id, { fromMe: true, body: input.body, createdAt: Date.now() }));
+            resolve();
+          };
+        }),
+    ),
+  });
+  outbox.setMember('member-1');
+  await mount(api);
+  // The refetch after delivery answers only when told, to show the time between.
+  (api.listMessages as jest.Mock).mockImplementation(
+    () => new Promise((resolve) => (answerList = () => resolve([...listed]))),
+  );
+  fireEvent.changeText(screen.getByLabelText(t('chat.messagePlaceholder', { name: 'Hana' })), 'See you there');
+  fireEvent.press(screen.getByRole('button', { name: t('chat.sendMessage') }));
+  await settle();
+  expect(screen.getByText(t('chat.sending'))).toBeTruthy();
+
+  await act(async () => deliver());
+  expect(outbox.list()).toHaveLength(0);
+  expect(screen.getAllByText('See you there')).toHaveLength(1);
+  expect(screen.queryByText(t('chat.sending'))).toBeNull();
+  expect(api.listMessages).toHaveBeenCalledTimes(2);
+
+  await act(async () => answerList());
+  await settle();
+  expect(screen.getAllByText('See you there')).toHaveLength(1);
+  expect(screen.getAllByText(t('chat.sent'))).toHaveLength(1);
+  outbox.setMember(null);
+});
+
+it("shows only the signed-in member's own queued messages", async () => {
+  outbox.enqueue(
+    'message',
+    { id: 'q-other', matchId: 'm1', kind: 'text', body: 'Written by the other account' },
+    'q-other',
+    'someone-else',
+  );
+  outbox.enqueue('message', { id: 'q-mine', matchId: 'm1', kind: 'text', body: 'Written by me' }, 'q-mine');
+  await mount();
+  expect(bubble('Written by me')).toBeTruthy();
+  expect(screen.queryByText('Written by the other account')).toBeNull();
+});
+
 it('shows the friend gate instead of the thread while a friend request waits', async () => {
   const api = backend(THREAD, { listMatches: jest.fn(async () => [{ ...HANA, friend: 'ask' as const }]) });
   await mount(api);

@@ -10,8 +10,8 @@ import {
   useMarkRead,
   useMatches,
   useMe,
+  useChatQueue,
   useMessages,
-  useOutboxEntries,
   useReact,
   useSetMuted,
   useUnmatch,
@@ -66,7 +66,6 @@ export default function ThreadScreen() {
   const unsend = useUnsendMessage(matchId);
   const setMuted = useSetMuted();
   const unmatch = useUnmatch();
-  const queue = useOutboxEntries();
   const now = useMinuteClock();
 
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -85,8 +84,9 @@ export default function ThreadScreen() {
   const gated = match?.friend === 'ask' || match?.friend === 'waiting';
 
   const server = messages.data;
+  const queue = useChatQueue(matchId, server);
   const items = useMemo(
-    () => mergeThread(server ?? [], queue, composer.uploads, matchId),
+    () => mergeThread(server ?? [], queue.entries, composer.uploads, matchId, queue.delivered),
     [server, queue, composer.uploads, matchId],
   );
   const { seenId, sentId } = deliveryMarks(items, !!me?.privacy.readReceipts);
