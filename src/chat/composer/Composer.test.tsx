@@ -254,6 +254,25 @@ it.each([
   expect(fakeRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: { matchId: 'm1', zone } }));
 });
 
+it('starts Find each other once however fast Start is pressed, and again from a newly opened sheet', async () => {
+  await mount(backend({ getCheckedInEventId: jest.fn(async () => 'e1') }));
+  const start = () => screen.getByRole('button', { name: t('chat.findStart', { name: 'Hana' }) });
+  fireEvent.press(screen.getByText(t('chat.meetUpHere', { name: 'Hana' })));
+  await settle();
+  const button = start();
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await settle();
+  expect(queued()).toHaveLength(1);
+  expect(fakeRouter.push).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByText(t('chat.meetUpHere', { name: 'Hana' })));
+  await settle();
+  fireEvent.press(start());
+  await settle();
+  expect(queued()).toHaveLength(2);
+});
+
 it.each([
   ['has run out', [{ ...HANA, expiresInHours: 0 }]],
   ['is gone from the chats', []],

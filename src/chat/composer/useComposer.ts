@@ -28,6 +28,8 @@ export function useComposer(matchId: string, onSent: () => void) {
   const [rudeText, setRudeText] = useState<string | null>(null);
   const [zone, setZone] = useState('');
   const [findOpen, setFindOpen] = useState(false);
+  // One beacon per opening of the sheet: a second tap lands before the sheet has gone.
+  const findStarted = useRef(false);
   const media = useMediaSend(matchId);
   const { voiceUploads, ...voice } = useVoiceSend(matchId);
 
@@ -76,6 +78,8 @@ export function useComposer(matchId: string, onSent: () => void) {
   };
 
   const startFind = () => {
+    if (findStarted.current) return;
+    findStarted.current = true;
     const id = newId();
     outbox.enqueue('message', { id, matchId, kind: 'find', ...(zone ? { body: zone } : {}) }, id);
     track('find_each_other');
@@ -100,7 +104,10 @@ export function useComposer(matchId: string, onSent: () => void) {
     sendText,
     startFind,
     pickZone: (label: string) => setZone((current) => (current === label ? '' : label)),
-    openFind: () => setFindOpen(true),
+    openFind: () => {
+      findStarted.current = false;
+      setFindOpen(true);
+    },
     closeFind: () => setFindOpen(false),
     closeRude: () => setRudeText(null),
     reply: (m: Target) => {
