@@ -196,11 +196,16 @@ it("shows only the signed-in member's own queued messages", async () => {
   expect(screen.queryByText('Written by the other account')).toBeNull();
 });
 
-it('shows the friend gate instead of the thread while a friend request waits', async () => {
-  const api = backend(THREAD, { listMatches: jest.fn(async () => [{ ...HANA, friend: 'ask' as const }]) });
+it.each([
+  ['with hours left', {}],
+  ['with 0 hours left', { expiresInHours: 0 }],
+])('shows only the friend gate instead of the thread while a friend request waits %s', async (_case, fields) => {
+  const api = backend(THREAD, { listMatches: jest.fn(async () => [{ ...HANA, friend: 'ask' as const, ...fields }]) });
   await mount(api);
+  expect(screen.getByText(t('friend.askTitle', { name: 'Hana' }))).toBeTruthy();
   expect(screen.queryByText('Hey, are you here?')).toBeNull();
   expect(screen.queryByLabelText(t('chat.messagePlaceholder', { name: 'Hana' }))).toBeNull();
+  expect(screen.queryByText(t('chat.fadedTitle'))).toBeNull();
 });
 
 it('mutes from the options sheet and says so', async () => {

@@ -265,8 +265,11 @@ export default function ThreadScreen() {
     );
   }
 
+  // While gated the gate is all there is: no composer, and no faded panel under it.
   let below = null;
-  if (faded) {
+  if (gated) {
+    below = null;
+  } else if (faded) {
     below = (
       <View style={[styles.faded, { borderTopColor: c.line }]}>
         <Text variant="heading" align="center">
@@ -278,7 +281,7 @@ export default function ThreadScreen() {
         <Button kind="outline" label={t('chat.backToChats')} onPress={() => router.replace(routes.chats)} />
       </View>
     );
-  } else if (!gated) {
+  } else {
     below = <Composer composer={composer} matchId={matchId} name={name} atEvent={atEvent} />;
   }
 
