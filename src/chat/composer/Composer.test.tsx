@@ -415,6 +415,24 @@ it('sends a recorded note with its id, shown meanwhile, then refetches the chat'
   expect(voiceRows()).toBe(1);
 });
 
+it('keeps upload placeholders in the order they were added, voice notes and media alike', async () => {
+  const held = () => new Promise<never>(() => undefined);
+  await mount(backend({ sendVoice: jest.fn(held), sendChatMedia: jest.fn(held) }));
+  await recordVoice(2400);
+  pick([
+    { uri: 'file:///a.jpg', type: 'image' },
+    { uri: 'file:///b.mp4', type: 'video', duration: 12_000 },
+  ]);
+  fireEvent.press(gallery());
+  await settle();
+  const rows = screen.getAllByLabelText(/^(Voice note, |🎤 Voice message$|Photo, tap to open$|Video, tap to play$)/);
+  expect(rows.map((row) => String(row.props.accessibilityLabel).split(',')[0])).toEqual([
+    'Voice note',
+    'Photo',
+    'Video',
+  ]);
+});
+
 it('says the voice note did not send when the upload fails, and keeps no placeholder', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await mount(backend({ sendVoice: jest.fn(async () => Promise.reject(new Error('offline'))) }));

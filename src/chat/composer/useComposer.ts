@@ -10,6 +10,7 @@ import { routes, useToast } from '@/ui/kit';
 import { drafts } from '../drafts';
 import { editFailureText, planSend } from './composerRules';
 import { useMediaSend } from './useMediaSend';
+import { useUploads } from './useUploads';
 import { useVoiceSend } from './useVoiceSend';
 
 type Target = Pick<Message, 'id' | 'body' | 'kind' | 'fromMe' | 'createdAt'>;
@@ -30,8 +31,9 @@ export function useComposer(matchId: string, onSent: () => void) {
   const [findOpen, setFindOpen] = useState(false);
   // One beacon per opening of the sheet: a second tap lands before the sheet has gone.
   const findStarted = useRef(false);
-  const media = useMediaSend(matchId);
-  const { voiceUploads, ...voice } = useVoiceSend(matchId);
+  const { uploads, ...placing } = useUploads();
+  const media = useMediaSend(matchId, placing);
+  const voice = useVoiceSend(matchId, placing);
 
   const setDraft = (text: string) => {
     typedNow.current = text;
@@ -90,7 +92,7 @@ export function useComposer(matchId: string, onSent: () => void) {
   return {
     ...media,
     ...voice,
-    uploads: voiceUploads.length ? [...media.uploads, ...voiceUploads] : media.uploads,
+    uploads,
     draft,
     replyTo,
     editing,

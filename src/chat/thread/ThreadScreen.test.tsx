@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { outbox } from '@/data/query';
 import type { Message } from '@/data/records';
@@ -218,6 +219,26 @@ it('mutes from the options sheet and says so', async () => {
   expect(setMuted).toHaveBeenCalledWith('m1', true);
   await wait(10);
   expect(screen.getByText(t('chat.mutedToast', { name: 'Hana' }))).toBeTruthy();
+});
+
+it.each([
+  ['goes back', true, 'back'],
+  ['opened from a link with nothing behind, leaves for the Chats tab', false, 'replace'],
+] as const)('removes the chat once confirmed and %s', async (_case, history, way) => {
+  const unmatch = jest.fn(async () => undefined);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[1].onPress?.());
+  await mount(backend(THREAD, { unmatch }));
+  fakeRouter.canGoBack.mockReturnValue(history);
+  fireEvent.press(screen.getByRole('button', { name: t('chat.moreOptions') }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: t('chats.unmatch') }));
+  await wait(500);
+  await settle();
+  expect(unmatch).toHaveBeenCalledWith('m1');
+  if (way === 'back') expect(fakeRouter.back).toHaveBeenCalled();
+  else expect(fakeRouter.replace).toHaveBeenCalledWith('/chats');
+  alert.mockRestore();
+  fakeRouter.canGoBack.mockReturnValue(true);
 });
 
 it('edits my recent text through the menu, and unsending the answered message clears the reply', async () => {

@@ -31,6 +31,7 @@ import {
   Skeleton,
   Text,
   textParam,
+  useBackStep,
   useMinuteClock,
   useToast,
 } from '@/ui/kit';
@@ -56,6 +57,8 @@ export default function ThreadScreen() {
   const { c } = useTheme();
   const router = useRouter();
   const toast = useToast();
+  // Opened from a push or a link, the thread has nothing behind it but the Chats tab.
+  const leave = useBackStep(routes.chats);
   const matchId = textParam(useLocalSearchParams().matchId) ?? '';
   const matches = useMatches();
   const messages = useMessages(matchId);
@@ -153,7 +156,7 @@ export default function ThreadScreen() {
               unmatch.mutate(matchId, {
                 onSuccess: () => {
                   toast(t('chats.unmatchedToast', { name }));
-                  router.back();
+                  leave();
                 },
                 onError: () => toast(t('chats.unmatchError'), 'info'),
               }),
