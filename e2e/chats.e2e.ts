@@ -77,6 +77,29 @@ it('mutes a chat from its options and opens a chat with a tap', async () => {
   await page.waitForURL((url) => url.pathname === '/chat/m-mahlet');
 });
 
+/** Chromium's CPU slowed four times, as on a mid-range phone; set before the page loads. */
+async function slowCpu(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+it('opens the chat every time Hana is tapped at once on a slow phone, while the tab’s lists still arrive', async () => {
+  for (let run = 0; run < 3; run++) {
+    const page = await openApp('/welcome', slowCpu);
+    await page.getByRole('button', { name: 'Explore the demo' }).click();
+    await page.waitForURL((url) => url.pathname === '/events');
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    // What a tap on her name finds first; her avatar once took it while her Moments arrived.
+    await page
+      .getByRole('button', { name: /^Hana\b/ })
+      .first()
+      .click();
+    await page.waitForURL((url) => url.pathname !== '/chats');
+    expect(new URL(page.url()).pathname).toBe('/chat/m-hana');
+    await page.context().close();
+  }
+});
+
 it('the find screen glows with the chat’s name and its spot, and closes back', async () => {
   const page = await intoChats();
   await goInApp(page, '/find/m-hana?zone=By%20the%20bar');

@@ -65,6 +65,18 @@ it('sends a find beacon with a spot from the find sheet and opens the find scree
   await page.waitForURL((url) => url.pathname === '/find/m-selam' && url.searchParams.get('zone') === 'Near the stage');
 });
 
+it('starts Find each other once on a quick double tap of Start: one beacon, one find screen', async () => {
+  const page = await intoSelam();
+  await page.getByText('You and Selam are both here').click();
+  await page.getByRole('button', { name: 'Start · Selam gets a message' }).dblclick();
+  await pathIs(page, '/find/m-selam');
+  await page.getByRole('button', { name: 'Stop', exact: true }).click();
+  await pathIs(page, '/chat/m-selam');
+  await thread(page).getByText('You started Find each other').first().waitFor();
+  await page.waitForTimeout(1500);
+  expect(await thread(page).getByText('You started Find each other').count()).toBe(1);
+});
+
 it('sends two photos picked through the file chooser: both show as media messages', async () => {
   const page = await intoSelam();
   const before = await thread(page).getByRole('button', { name: 'Photo, tap to open' }).count();

@@ -51,6 +51,57 @@ it('replies through the menu: the quote, "Sending…", then delivered, the typin
   await thread(page).getByText('Which speakers?').waitFor({ state: 'detached' });
 });
 
+it('keeps a sent message on screen from the tap to its delivery, never gone for a moment', async () => {
+  const page = await intoSelam();
+  // Watches every frame from the send on, and counts the frames in which the message is missing.
+  await page.evaluate(() => {
+    const w = window as unknown as { missing: number; seen: boolean };
+    w.missing = 0;
+    w.seen = false;
+    const started = performance.now();
+    const watch = () => {
+      const shown = !!document.querySelector('[data-testid="thread"]')?.textContent?.includes('On my way up');
+      if (shown) w.seen = true;
+      else if (w.seen) w.missing += 1;
+      if (performance.now() - started < 3000) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await send(page, 'On my way up');
+  await thread(page).getByText('Sent', { exact: true }).waitFor();
+  await page.waitForTimeout(3000);
+  const { missing, seen } = await page.evaluate(() => {
+    const w = window as unknown as { missing: number; seen: boolean };
+    return { missing: w.missing, seen: w.seen };
+  });
+  expect(seen).toBe(true);
+  expect(missing).toBe(0);
+  expect(await thread(page).getByText('On my way up').count()).toBe(1);
+});
+
+it('wraps a 200-letter word inside its bubble, and inside the quote of a reply to it', async () => {
+  const page = await intoSelam();
+  const word = 'a'.repeat(200);
+  await send(page, word);
+  const text = thread(page).getByText(word, { exact: true });
+  await thread(page).getByText('Sent', { exact: true }).waitFor();
+  const width = page.viewportSize()!.width;
+  const inside = async (box: { x: number; width: number } | null) => {
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+  };
+  await inside(await text.boundingBox());
+  await inside(await thread(page).getByTestId('bubble').filter({ hasText: word }).boundingBox());
+
+  await longPress(page, text);
+  await page.getByRole('menuitem', { name: 'Reply' }).click();
+  await send(page, 'That was my cat');
+  await thread(page).getByText('You replied to yourself').waitFor();
+  const quote = thread(page).getByText(word, { exact: true }).nth(1);
+  await inside(await quote.boundingBox());
+});
+
 it('keeps a message sent offline waiting, and sends it exactly once when back online', async () => {
   const page = await intoSelam();
   await page.context().setOffline(true);

@@ -254,6 +254,25 @@ it.each([
   expect(fakeRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: { matchId: 'm1', zone } }));
 });
 
+it('starts Find each other once however fast Start is pressed, and again from a newly opened sheet', async () => {
+  await mount(backend({ getCheckedInEventId: jest.fn(async () => 'e1') }));
+  const start = () => screen.getByRole('button', { name: t('chat.findStart', { name: 'Hana' }) });
+  fireEvent.press(screen.getByText(t('chat.meetUpHere', { name: 'Hana' })));
+  await settle();
+  const button = start();
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await settle();
+  expect(queued()).toHaveLength(1);
+  expect(fakeRouter.push).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByText(t('chat.meetUpHere', { name: 'Hana' })));
+  await settle();
+  fireEvent.press(start());
+  await settle();
+  expect(queued()).toHaveLength(2);
+});
+
 it.each([
   ['has run out', [{ ...HANA, expiresInHours: 0 }]],
   ['is gone from the chats', []],
@@ -394,6 +413,24 @@ it('sends a recorded note with its id, shown meanwhile, then refetches the chat'
   expect(api.listMessages).toHaveBeenCalled();
   expect(api.listMatches).toHaveBeenCalledTimes(2);
   expect(voiceRows()).toBe(1);
+});
+
+it('keeps upload placeholders in the order they were added, voice notes and media alike', async () => {
+  const held = () => new Promise<never>(() => undefined);
+  await mount(backend({ sendVoice: jest.fn(held), sendChatMedia: jest.fn(held) }));
+  await recordVoice(2400);
+  pick([
+    { uri: 'file:///a.jpg', type: 'image' },
+    { uri: 'file:///b.mp4', type: 'video', duration: 12_000 },
+  ]);
+  fireEvent.press(gallery());
+  await settle();
+  const rows = screen.getAllByLabelText(/^(Voice note, |🎤 Voice message$|Photo, tap to open$|Video, tap to play$)/);
+  expect(rows.map((row) => String(row.props.accessibilityLabel).split(',')[0])).toEqual([
+    'Voice note',
+    'Photo',
+    'Video',
+  ]);
 });
 
 it('says the voice note did not send when the upload fails, and keeps no placeholder', async () => {

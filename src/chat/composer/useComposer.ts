@@ -10,6 +10,7 @@ import { routes, useToast } from '@/ui/kit';
 import { drafts } from '../drafts';
 import { editFailureText, planSend } from './composerRules';
 import { useMediaSend } from './useMediaSend';
+import { useUploads } from './useUploads';
 import { useVoiceSend } from './useVoiceSend';
 
 type Target = Pick<Message, 'id' | 'body' | 'kind' | 'fromMe' | 'createdAt'>;
@@ -28,8 +29,11 @@ export function useComposer(matchId: string, onSent: () => void) {
   const [rudeText, setRudeText] = useState<string | null>(null);
   const [zone, setZone] = useState('');
   const [findOpen, setFindOpen] = useState(false);
-  const media = useMediaSend(matchId);
-  const { voiceUploads, ...voice } = useVoiceSend(matchId);
+  // One beacon per opening of the sheet: a second tap lands before the sheet has gone.
+  const findStarted = useRef(false);
+  const { uploads, ...placing } = useUploads();
+  const media = useMediaSend(matchId, placing);
+  const voice = useVoiceSend(matchId, placing);
 
   const setDraft = (text: string) => {
     typedNow.current = text;
@@ -76,6 +80,8 @@ export function useComposer(matchId: string, onSent: () => void) {
   };
 
   const startFind = () => {
+    if (findStarted.current) return;
+    findStarted.current = true;
     const id = newId();
     outbox.enqueue('message', { id, matchId, kind: 'find', ...(zone ? { body: zone } : {}) }, id);
     track('find_each_other');
@@ -86,7 +92,7 @@ export function useComposer(matchId: string, onSent: () => void) {
   return {
     ...media,
     ...voice,
-    uploads: voiceUploads.length ? [...media.uploads, ...voiceUploads] : media.uploads,
+    uploads,
     draft,
     replyTo,
     editing,
@@ -100,7 +106,10 @@ export function useComposer(matchId: string, onSent: () => void) {
     sendText,
     startFind,
     pickZone: (label: string) => setZone((current) => (current === label ? '' : label)),
-    openFind: () => setFindOpen(true),
+    openFind: () => {
+      findStarted.current = false;
+      setFindOpen(true);
+    },
     closeFind: () => setFindOpen(false),
     closeRude: () => setRudeText(null),
     reply: (m: Target) => {

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 
 import { track } from '@/data/funnel';
 import { newId, sendChatMedia, useThreadRefetch } from '@/data/query';
@@ -8,17 +7,15 @@ import { routes, useToast } from '@/ui/kit';
 import { handToCamera } from '@/moments/camera';
 
 import { pickChatMedia, type PickedMedia } from '../media';
-import type { ThreadItem } from '../thread/threadRules';
 import { uploadPlaceholder } from './uploadPlaceholder';
+import type { Uploads } from './useUploads';
 
 /** Photos and videos from the library: one goes through the camera's editor, several upload one by one. */
-export function useMediaSend(matchId: string) {
+export function useMediaSend(matchId: string, { add, drop }: Uploads) {
   const t = useT();
   const toast = useToast();
   const router = useRouter();
   const refetch = useThreadRefetch(matchId);
-  const [uploads, setUploads] = useState<ThreadItem[]>([]);
-  const drop = (id: string) => setUploads((current) => current.filter((u) => u.id !== id));
 
   const sendMedia = async (source: 'library') => {
     let picked: PickedMedia[];
@@ -37,7 +34,7 @@ export function useMediaSend(matchId: string) {
     const placed = picked.map((item) =>
       uploadPlaceholder(newId(), matchId, { kind: 'media', mediaUrl: item.uri, isVideo: item.isVideo }),
     );
-    setUploads((current) => [...current, ...placed]);
+    add(placed);
     for (const item of placed) {
       try {
         const result = await sendChatMedia({ matchId, fileUri: item.mediaUrl ?? '', isVideo: !!item.isVideo });
@@ -57,5 +54,5 @@ export function useMediaSend(matchId: string) {
     refetch.matches();
   };
 
-  return { uploads, sendMedia };
+  return { sendMedia };
 }

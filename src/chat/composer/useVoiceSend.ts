@@ -1,20 +1,17 @@
-import { useState } from 'react';
-
 import { track } from '@/data/funnel';
 import { newId, sendVoice, useThreadRefetch } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { useToast } from '@/ui/kit';
 
-import type { ThreadItem } from '../thread/threadRules';
 import type { RecordedNote } from '../voice';
 import { uploadPlaceholder } from './uploadPlaceholder';
+import type { Uploads } from './useUploads';
 
 /** Recorded voice notes: shown at once as placeholders, uploaded straight away, never queued for later. */
-export function useVoiceSend(matchId: string) {
+export function useVoiceSend(matchId: string, { add, drop }: Uploads) {
   const t = useT();
   const toast = useToast();
   const refetch = useThreadRefetch(matchId);
-  const [uploads, setUploads] = useState<ThreadItem[]>([]);
 
   const send = async (note: RecordedNote) => {
     const id = newId();
@@ -24,7 +21,7 @@ export function useVoiceSend(matchId: string) {
       durationSec: note.durationSec,
       peaks: note.peaks,
     });
-    setUploads((current) => [...current, placeholder]);
+    add([placeholder]);
     try {
       await sendVoice({ id, matchId, fileUri: note.uri, durationSec: note.durationSec, peaks: note.peaks });
       track('voice_note_sent', { seconds: Math.round(note.durationSec) });
@@ -34,12 +31,11 @@ export function useVoiceSend(matchId: string) {
       console.warn('[voice] send failed:', e instanceof Error ? e.message : String(e));
       toast(t('chat.voiceFailed'), 'info');
     } finally {
-      setUploads((current) => current.filter((u) => u.id !== id));
+      drop(id);
     }
   };
 
   return {
-    voiceUploads: uploads,
     sendVoice: (note: RecordedNote) => void send(note),
     micHint: () => toast(t('chat.micHint'), 'info'),
     micDenied: () => toast(t('chat.micDenied'), 'info'),

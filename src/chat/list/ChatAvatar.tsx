@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -8,7 +7,7 @@ import { usePersonMoments } from '@/data/query';
 import type { Match } from '@/data/records';
 import { useSeenMoments } from '@/data/seenMoments';
 import { useT } from '@/foundation/i18n';
-import { Avatar, PressableScale, routes } from '@/ui/kit';
+import { Avatar, PressableScale } from '@/ui/kit';
 import { MOMENTS_RING, useTheme } from '@/ui/theme';
 
 import { expiryFraction } from './chatsRules';
@@ -20,13 +19,16 @@ const ARC_R = 29;
 const ARC_W = 2.5;
 const HIT = { top: 4, bottom: 4, left: 4, right: 4 };
 
-export type ChatAvatarProps = { match: Match; unread: boolean; onOpen: () => void };
+export type ChatAvatarProps = { match: Match; unread: boolean; onMoments: () => void };
 
-/** A chat's face: a Moments ring to watch them, else the unread ring and the time the chat has left. */
-export function ChatAvatar({ match, unread, onOpen }: ChatAvatarProps) {
+/**
+ * A chat's face: a Moments ring, its own button, to watch them; else the unread ring and the time
+ * the chat has left, as part of the row, so a tap on it opens the chat. It never turns from one
+ * into the other in place: a tap aimed at the row while the Moments arrive still opens the chat.
+ */
+export function ChatAvatar({ match, unread, onMoments }: ChatAvatarProps) {
   const t = useT();
   const { c } = useTheme();
-  const router = useRouter();
   const { person } = match;
   const moments = usePersonMoments(person.id).data ?? [];
   const seen = useSeenMoments();
@@ -50,7 +52,7 @@ export function ChatAvatar({ match, unread, onOpen }: ChatAvatarProps) {
         accessibilityRole="button"
         accessibilityLabel={t('chat.seeTheirMoments', { name: person.name })}
         hitSlop={HIT}
-        onPress={() => router.push(routes.personMoments(person.id))}
+        onPress={onMoments}
       >
         {unseen ? (
           <LinearGradient
@@ -72,12 +74,12 @@ export function ChatAvatar({ match, unread, onOpen }: ChatAvatarProps) {
   } else {
     const fraction = expiryFraction(match.expiresInHours);
     face = (
-      <PressableScale accessibilityRole="button" accessibilityLabel={person.name} hitSlop={HIT} onPress={onOpen}>
+      <View>
         <View style={[styles.plain, { borderColor: unread && fraction === null ? c.accent : 'transparent' }]}>
           {avatar}
         </View>
         {fraction !== null ? <ExpiryRing fraction={fraction} track={c.line} arc={c.accent} /> : null}
-      </PressableScale>
+      </View>
     );
   }
 

@@ -25,6 +25,7 @@ export type ChatRowProps = {
   unread: boolean;
   draft: string;
   onOpen: (match: Match) => void;
+  onMoments: (match: Match) => void;
   onOptions: (match: Match) => void;
   onMute: (match: Match) => void;
   register: (id: string, handle: RowHandle | null) => void;
@@ -39,6 +40,7 @@ export function ChatRow({
   unread,
   draft,
   onOpen,
+  onMoments,
   onOptions,
   onMute,
   register,
@@ -92,9 +94,23 @@ export function ChatRow({
           </PressableScale>
         )}
       >
-        <View style={[styles.row, { backgroundColor: c.bg }]}>
+        <PressableScale
+          accessibilityRole="button"
+          accessibilityLabel={t('chats.rowA11y', {
+            name: person.name,
+            event: match.eventName ?? '',
+            status: t(statusKey(match.status)),
+            ago: age,
+          })}
+          accessibilityHint={t('chats.rowHint')}
+          scaleTo={0.97}
+          onPress={() => onOpen(match)}
+          onLongPress={() => onOptions(match)}
+          style={[styles.row, { backgroundColor: c.bg }]}
+        >
+          {/* The avatar is inside the row's press: only a Moments ring is a button of its own. */}
           <View>
-            <ChatAvatar match={match} unread={unread} onOpen={() => onOpen(match)} />
+            <ChatAvatar match={match} unread={unread} onMoments={() => onMoments(match)} />
             {unread ? (
               <Animated.View
                 pointerEvents="none"
@@ -104,49 +120,34 @@ export function ChatRow({
               />
             ) : null}
           </View>
-          <PressableScale
-            accessibilityRole="button"
-            accessibilityLabel={t('chats.rowA11y', {
-              name: person.name,
-              event: match.eventName ?? '',
-              status: t(statusKey(match.status)),
-              ago: age,
-            })}
-            accessibilityHint={t('chats.rowHint')}
-            scaleTo={0.97}
-            onPress={() => onOpen(match)}
-            onLongPress={() => onOptions(match)}
-            style={styles.press}
-          >
-            <View style={styles.middle}>
-              <Text variant="heading" weight="bold" numberOfLines={1} style={styles.name}>
-                {person.name}
+          <View style={styles.middle}>
+            <Text variant="heading" weight="bold" numberOfLines={1} style={styles.name}>
+              {person.name}
+            </Text>
+            {line.kind === 'draft' ? (
+              <Text variant="sub" numberOfLines={1} color={c.muted}>
+                <Text variant="sub" weight="bold" color={c.danger}>
+                  {t('chats.draft')}
+                </Text>{' '}
+                {line.text}
               </Text>
-              {line.kind === 'draft' ? (
-                <Text variant="sub" numberOfLines={1} color={c.muted}>
-                  <Text variant="sub" weight="bold" color={c.danger}>
-                    {t('chats.draft')}
-                  </Text>{' '}
-                  {line.text}
-                </Text>
-              ) : (
-                <Text variant="sub" numberOfLines={1} color={lineColour} weight={lineWeight}>
-                  {line.kind === 'text' ? line.text : t(line.key, line.params)}
-                </Text>
-              )}
-            </View>
-            <View style={styles.right}>
-              <Text variant="caption" color={c.muted}>
-                {age}
+            ) : (
+              <Text variant="sub" numberOfLines={1} color={lineColour} weight={lineWeight}>
+                {line.kind === 'text' ? line.text : t(line.key, line.params)}
               </Text>
-              {mark === 'bell' ? (
-                <Icon name="bell" size={14} color={c.muted} />
-              ) : mark === 'dot' ? (
-                <View testID="unread-mark" style={[styles.inkDot, { backgroundColor: c.ink }]} />
-              ) : null}
-            </View>
-          </PressableScale>
-        </View>
+            )}
+          </View>
+          <View style={styles.right}>
+            <Text variant="caption" color={c.muted}>
+              {age}
+            </Text>
+            {mark === 'bell' ? (
+              <Icon name="bell" size={14} color={c.muted} />
+            ) : mark === 'dot' ? (
+              <View testID="unread-mark" style={[styles.inkDot, { backgroundColor: c.ink }]} />
+            ) : null}
+          </View>
+        </PressableScale>
       </ReanimatedSwipeable>
     </Animated.View>
   );
@@ -154,7 +155,6 @@ export function ChatRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 16 },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   middle: { flex: 1, gap: 2 },
   name: { fontSize: 16 },
   right: { alignItems: 'flex-end', gap: 6, minWidth: 32 },

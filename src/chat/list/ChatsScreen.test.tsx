@@ -37,6 +37,8 @@ const rowNames = () =>
   screen
     .queryAllByRole('button', { name: /, met at / })
     .map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+// The Moments ring is a button inside its row's button, which a role query matches as well.
+const ring = (name: string) => screen.getByLabelText(t('chat.seeTheirMoments', { name }));
 const searchField = () => screen.getByLabelText(t('chats.search'));
 const chipButton = (key: string) => screen.getByRole('button', { name: t(key) });
 
@@ -82,7 +84,7 @@ describe('the list', () => {
     expect(screen.getByText(t('friend.askRow', { place: 'Fendika' }))).toBeOnTheScreen();
     expect(screen.getByText(t('chats.status.sayHi'))).toBeOnTheScreen();
     // A person with Moments opens them from the avatar and never shows the expiry ring.
-    expect(screen.getByRole('button', { name: t('chat.seeTheirMoments', { name: 'Hana' }) })).toBeOnTheScreen();
+    expect(ring('Hana')).toHaveProp('accessibilityRole', 'button');
     expect(screen.getAllByTestId('expiry-ring')).toHaveLength(1);
     expect(within(screen.getByTestId('chat-row-m5')).getByTestId('expiry-ring')).toBeOnTheScreen();
     expect(within(screen.getByTestId('chat-row-m3')).getByLabelText(t('chat.activeNow'))).toBeOnTheScreen();
@@ -94,7 +96,7 @@ describe('the list', () => {
 
   it('opens the person’s Moments from their ring', async () => {
     await mount();
-    fireEvent.press(screen.getByRole('button', { name: t('chat.seeTheirMoments', { name: 'Hana' }) }));
+    fireEvent.press(ring('Hana'));
     expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/person-moments/[id]', params: { id: 'p-m1' } });
   });
 
@@ -167,13 +169,23 @@ describe('rows', () => {
     expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[matchId]', params: { matchId: 'm3' } });
   });
 
-  it('only close the open swipe row on the first tap', async () => {
+  it.each<[string, () => void, string]>([
+    ['a row', () => fireEvent.press(rowOf('Lidya')), '/chat/[matchId]'],
+    ['a Moments ring', () => fireEvent.press(ring('Hana')), '/person-moments/[id]'],
+  ])('only close the open swipe row on the first tap of %s', async (_name, tap, pathname) => {
     await mount();
-    fireEvent(screen.getByTestId('chat-row-m1'), 'swipeableWillOpen', 'left');
-    fireEvent.press(rowOf('Lidya'));
+    fireEvent(screen.getByTestId('chat-row-m2'), 'swipeableWillOpen', 'left');
+    tap();
     expect(fakeRouter.push).not.toHaveBeenCalled();
-    fireEvent.press(rowOf('Lidya'));
+    tap();
     expect(fakeRouter.push).toHaveBeenCalledTimes(1);
+    expect(fakeRouter.push).toHaveBeenCalledWith(expect.objectContaining({ pathname }));
+  });
+
+  it('open the chat from an avatar without Moments, as part of the row', async () => {
+    await mount();
+    fireEvent.press(within(rowOf('Lidya')).getByLabelText('Lidya'));
+    expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[matchId]', params: { matchId: 'm3' } });
   });
 
   it.each<[string, () => void]>([

@@ -61,9 +61,14 @@ export default function ChatsScreen() {
   const shown = shownChats(all, search, chip);
   const empty = emptyLine(search, chip, shown.length);
 
+  // A tap anywhere on the list while a row is swiped open only closes that row.
   const openChat = (match: Match) => {
     if (rows.closeOpen()) return;
     router.push(routes.chat(match.id));
+  };
+  const openMoments = (match: Match) => {
+    if (rows.closeOpen()) return;
+    router.push(routes.personMoments(match.person.id));
   };
   const openOptions = (match: Match) => {
     rows.closeOpen();
@@ -147,6 +152,7 @@ export default function ChatsScreen() {
             unread={isUnread(match)}
             draft={drafts.get(match.id)}
             onOpen={openChat}
+            onMoments={openMoments}
             onOptions={openOptions}
             onMute={toggleMute}
             register={rows.register}

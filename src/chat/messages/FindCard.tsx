@@ -31,7 +31,8 @@ export function FindCard({ m, theirName, now, onOpen }: FindCardProps) {
       {m.body ? <Text variant="sub">{`📍 ${m.body}`}</Text> : null}
       {findIsOpen(m, now) ? (
         <Button small icon="target" label={t('chat.open')} onPress={onOpen} />
-      ) : (
+      ) : m.pending && m.failed ? null : (
+        // A failed one carries only its "Not sent" line, under the card.
         <Text variant="caption" color={c.muted}>
           {t(m.pending ? 'chat.sending' : 'chat.ended')}
         </Text>

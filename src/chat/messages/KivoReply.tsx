@@ -46,7 +46,7 @@ export function KivoReply({ m, theirName, interactive, onLongPress, onDoubleTap 
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: '78%', borderWidth: 1, borderRadius: 18, padding: 10, gap: 8 },
+  box: { maxWidth: '100%', borderWidth: 1, borderRadius: 18, padding: 10, gap: 8 },
   tile: { height: 110, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   quote: { padding: 8 },
 });

@@ -64,6 +64,7 @@ it.each([
     ['Hana is looking for you', 'Ended'],
   ],
   ['a queued find beacon', { kind: 'find' as const, fromMe: true, pending: true }, [t('chat.sending')]],
+  ['a failed find beacon', { kind: 'find' as const, fromMe: true, pending: true, failed: true }, [t('chat.notSent')]],
   ['my snap, opened', { kind: 'snap' as const, fromMe: true, snapViewed: true }, ['Snap opened']],
   ['their snap, opened', { kind: 'snap' as const, snapViewed: true }, ['Snap · opened']],
   [
@@ -91,6 +92,13 @@ it.each([
 ])('draws %s', (_case, fields, texts) => {
   draw(fields);
   for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+});
+
+it('marks a failed find beacon only as not sent', () => {
+  const { onRetry } = draw({ kind: 'find', fromMe: true, pending: true, failed: true });
+  expect(screen.queryByText(t('chat.sending'))).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: t('chat.notSentA11y') }));
+  expect(onRetry).toHaveBeenCalled();
 });
 
 it('opens a received snap that waits unseen, and an already seen one is no button', () => {

@@ -11,7 +11,7 @@ import { VoiceBubble } from '../voice';
 import { ActionMenu } from './ActionMenu';
 import { FindCard } from './FindCard';
 import { KivoReply } from './KivoReply';
-import { isInteractive, menuItems, type MenuAction } from './messageRules';
+import { bodyMaxWidth, isInteractive, menuItems, type MenuAction } from './messageRules';
 import { PlanCard } from './PlanCard';
 import { ReactionChips, ReactionRow } from './Reactions';
 import { SharedMomentCard } from './SharedMomentCard';
@@ -69,7 +69,7 @@ export function MessageView(props: MessageViewProps) {
   return (
     <View style={[styles.row, { alignItems: align }]}>
       {reacting ? <ReactionRow m={m} align={align} onReact={onReact} /> : null}
-      <SwipeToReply enabled={interactive} onReply={props.onReply}>
+      <SwipeToReply enabled={interactive} onReply={props.onReply} style={{ maxWidth: bodyMaxWidth(m) }}>
         <View style={{ alignItems: align }}>
           <Body {...props} interactive={interactive} align={align} />
         </View>

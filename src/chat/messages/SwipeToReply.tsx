@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -13,10 +13,15 @@ const BACK = { damping: 16, stiffness: 220 };
 
 const armed = () => haptic('light');
 
-export type SwipeToReplyProps = { enabled: boolean; onReply: () => void; children: ReactNode };
+export type SwipeToReplyProps = {
+  enabled: boolean;
+  onReply: () => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** Dragging a message to the right past the reply point answers it when the finger lifts. */
-export function SwipeToReply({ enabled, onReply, children }: SwipeToReplyProps) {
+export function SwipeToReply({ enabled, onReply, children, style }: SwipeToReplyProps) {
   const { c } = useTheme();
   const dx = useSharedValue(0);
   const passed = useSharedValue(false);
@@ -50,7 +55,7 @@ export function SwipeToReply({ enabled, onReply, children }: SwipeToReplyProps) 
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View style={body}>
+      <Animated.View style={[style, body]}>
         <Animated.View pointerEvents="none" style={[styles.icon, icon]}>
           <Icon name="undo" size={18} color={c.muted} />
         </Animated.View>

@@ -57,7 +57,7 @@ export function TextMessage({
         onLongPress={onLongPress}
         onPress={onPress}
         accessibilityHint={interactive ? t('chat.reactHint') : undefined}
-        style={[side, m.pending ? styles.pending : null]}
+        style={[side, styles.fit, m.pending ? styles.pending : null]}
       >
         <Bubble fromMe={m.fromMe} stacked={stacked} maxWidth="100%">
           {m.body ?? ''}
@@ -74,9 +74,11 @@ export function TextMessage({
 }
 
 const styles = StyleSheet.create({
-  column: { maxWidth: '78%' },
+  // The row bounds the column at 78 % of the thread; each box inside stays within it.
+  column: { maxWidth: '100%' },
   stacked: { marginTop: -7 },
   quote: {
+    maxWidth: '100%',
     borderWidth: 1,
     borderRadius: 12,
     opacity: 0.85,
@@ -84,6 +86,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginBottom: 4,
   },
+  // A long unbroken word is as wide as itself at its narrowest: the column holds it instead.
+  fit: { maxWidth: '100%' },
   pending: { opacity: 0.7 },
   small: { fontSize: 11, marginTop: 2, paddingHorizontal: 4 },
 });

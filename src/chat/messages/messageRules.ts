@@ -5,6 +5,17 @@ import type { ThreadItem } from '../thread/threadRules';
 export const EDIT_MS = 900_000;
 const FIND_OPEN_MS = 1_800_000;
 
+// Kinds drawn in a box of their own size; every other kind is text that wraps in a column.
+const SIZED_KINDS: ReadonlySet<string> = new Set(['media', 'voice', 'find', 'moment', 'plan', 'snap']);
+
+/**
+ * How wide a message may be, as a share of the thread's width: text columns 78 %. Bounding the
+ * row's child, not the column itself, keeps the share of the thread and not of the text's own width.
+ */
+export function bodyMaxWidth(m: Pick<ThreadItem, 'kind'>): '78%' | '100%' {
+  return SIZED_KINDS.has(m.kind) ? '100%' : '78%';
+}
+
 /** Long presses, double taps and swipes reach only these. */
 export function isInteractive(m: ThreadItem): boolean {
   return m.kind !== 'system' && !m.pending;

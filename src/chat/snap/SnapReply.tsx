@@ -53,7 +53,7 @@ export function SnapReply({ name, reply, bottom, onChange, onFocus, onBlur, onSe
           onPress={written ? onSend : onSnapReply}
           style={[styles.send, { backgroundColor: c.accent }]}
         >
-          <Icon name={written ? 'send' : 'cam'} size={22} color={c.accentText} />
+          <Icon name={written ? 'send' : 'cam'} size={22} color={c.accentInk} />
         </PressableScale>
       </View>
     </Animated.View>

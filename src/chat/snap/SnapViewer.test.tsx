@@ -1,12 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { keys, outbox } from '@/data/query';
 import type { Message } from '@/data/records';
 import { t } from '@/foundation/i18n';
 import { routes } from '@/ui/kit';
+import { DEFAULT_THEME } from '@/ui/theme';
+import { buildPalette } from '@/ui/theme/palette';
 
 import { fakeRouter } from '../../../test/fakeRouter';
 import { releasePan } from '../../../test/gestures';
@@ -220,6 +223,19 @@ describe('replies', () => {
     await tick(1);
     expectViewedOnce();
     expect(entries('message')).toEqual([]);
+  });
+
+  it('draws the reply button’s icon in the ink for accent fills, never in the fill itself', async () => {
+    await mount();
+    const button = screen.getByRole('button', { name: t('snap.replyWithSnap', { name: 'Selam' }) });
+    const fill = StyleSheet.flatten(button.props.style).backgroundColor;
+    fireEvent.changeText(replyField(), 'Nice');
+    const send = screen.getByRole('button', { name: t('snap.sendReply') });
+    for (const shown of [button, send]) {
+      const stroke = shown.findByType(Svg).props.stroke;
+      expect(stroke).toBe(buildPalette('dark', DEFAULT_THEME.accent).accentInk);
+      expect(stroke).not.toBe(fill);
+    }
   });
 
   it('stops at the longest message the backend takes', async () => {

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { outbox } from '@/data/query';
 import type { Message } from '@/data/records';
@@ -143,11 +144,69 @@ it('shows a queued reply at the end with its quote and "Sending…"', async () =
   ]);
 });
 
-it('shows the friend gate instead of the thread while a friend request waits', async () => {
-  const api = backend(THREAD, { listMatches: jest.fn(async () => [{ ...HANA, friend: 'ask' as const }]) });
+it('keeps a sent text on screen through its delivery, once, when the backend sends no change signal', async () => {
+  const listed = [...THREAD];
+  let deliver = () => {};
+  let answerList = () => {};
+  const api = backend(THREAD, {
+    listMessages: jest.fn(async () => [...listed]),
+    sendMessage: jest.fn(
+      (input: { id: string; body?: string }) =>
+        new Promise<void>((resolve) => {
+          deliver = () => {
+            listed.push(message(input.id, { fromMe: true, body: input.body, createdAt: Date.now() }));
+            resolve();
+          };
+        }),
+    ),
+  });
+  outbox.setMember('member-1');
   await mount(api);
+  // The refetch after delivery answers only when told, to show the time between.
+  (api.listMessages as jest.Mock).mockImplementation(
+    () => new Promise((resolve) => (answerList = () => resolve([...listed]))),
+  );
+  fireEvent.changeText(screen.getByLabelText(t('chat.messagePlaceholder', { name: 'Hana' })), 'See you there');
+  fireEvent.press(screen.getByRole('button', { name: t('chat.sendMessage') }));
+  await settle();
+  expect(screen.getByText(t('chat.sending'))).toBeTruthy();
+
+  await act(async () => deliver());
+  expect(outbox.list()).toHaveLength(0);
+  expect(screen.getAllByText('See you there')).toHaveLength(1);
+  expect(screen.queryByText(t('chat.sending'))).toBeNull();
+  expect(api.listMessages).toHaveBeenCalledTimes(2);
+
+  await act(async () => answerList());
+  await settle();
+  expect(screen.getAllByText('See you there')).toHaveLength(1);
+  expect(screen.getAllByText(t('chat.sent'))).toHaveLength(1);
+  outbox.setMember(null);
+});
+
+it("shows only the signed-in member's own queued messages", async () => {
+  outbox.enqueue(
+    'message',
+    { id: 'q-other', matchId: 'm1', kind: 'text', body: 'Written by the other account' },
+    'q-other',
+    'someone-else',
+  );
+  outbox.enqueue('message', { id: 'q-mine', matchId: 'm1', kind: 'text', body: 'Written by me' }, 'q-mine');
+  await mount();
+  expect(bubble('Written by me')).toBeTruthy();
+  expect(screen.queryByText('Written by the other account')).toBeNull();
+});
+
+it.each([
+  ['with hours left', {}],
+  ['with 0 hours left', { expiresInHours: 0 }],
+])('shows only the friend gate instead of the thread while a friend request waits %s', async (_case, fields) => {
+  const api = backend(THREAD, { listMatches: jest.fn(async () => [{ ...HANA, friend: 'ask' as const, ...fields }]) });
+  await mount(api);
+  expect(screen.getByText(t('friend.askTitle', { name: 'Hana' }))).toBeTruthy();
   expect(screen.queryByText('Hey, are you here?')).toBeNull();
   expect(screen.queryByLabelText(t('chat.messagePlaceholder', { name: 'Hana' }))).toBeNull();
+  expect(screen.queryByText(t('chat.fadedTitle'))).toBeNull();
 });
 
 it('mutes from the options sheet and says so', async () => {
@@ -160,6 +219,26 @@ it('mutes from the options sheet and says so', async () => {
   expect(setMuted).toHaveBeenCalledWith('m1', true);
   await wait(10);
   expect(screen.getByText(t('chat.mutedToast', { name: 'Hana' }))).toBeTruthy();
+});
+
+it.each([
+  ['goes back', true, 'back'],
+  ['opened from a link with nothing behind, leaves for the Chats tab', false, 'replace'],
+] as const)('removes the chat once confirmed and %s', async (_case, history, way) => {
+  const unmatch = jest.fn(async () => undefined);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[1].onPress?.());
+  await mount(backend(THREAD, { unmatch }));
+  fakeRouter.canGoBack.mockReturnValue(history);
+  fireEvent.press(screen.getByRole('button', { name: t('chat.moreOptions') }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: t('chats.unmatch') }));
+  await wait(500);
+  await settle();
+  expect(unmatch).toHaveBeenCalledWith('m1');
+  if (way === 'back') expect(fakeRouter.back).toHaveBeenCalled();
+  else expect(fakeRouter.replace).toHaveBeenCalledWith('/chats');
+  alert.mockRestore();
+  fakeRouter.canGoBack.mockReturnValue(true);
 });
 
 it('edits my recent text through the menu, and unsending the answered message clears the reply', async () => {

@@ -10,8 +10,8 @@ import {
   useMarkRead,
   useMatches,
   useMe,
+  useChatQueue,
   useMessages,
-  useOutboxEntries,
   useReact,
   useSetMuted,
   useUnmatch,
@@ -31,6 +31,7 @@ import {
   Skeleton,
   Text,
   textParam,
+  useBackStep,
   useMinuteClock,
   useToast,
 } from '@/ui/kit';
@@ -56,6 +57,8 @@ export default function ThreadScreen() {
   const { c } = useTheme();
   const router = useRouter();
   const toast = useToast();
+  // Opened from a push or a link, the thread has nothing behind it but the Chats tab.
+  const leave = useBackStep(routes.chats);
   const matchId = textParam(useLocalSearchParams().matchId) ?? '';
   const matches = useMatches();
   const messages = useMessages(matchId);
@@ -66,7 +69,6 @@ export default function ThreadScreen() {
   const unsend = useUnsendMessage(matchId);
   const setMuted = useSetMuted();
   const unmatch = useUnmatch();
-  const queue = useOutboxEntries();
   const now = useMinuteClock();
 
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -85,8 +87,9 @@ export default function ThreadScreen() {
   const gated = match?.friend === 'ask' || match?.friend === 'waiting';
 
   const server = messages.data;
+  const queue = useChatQueue(matchId, server);
   const items = useMemo(
-    () => mergeThread(server ?? [], queue, composer.uploads, matchId),
+    () => mergeThread(server ?? [], queue.entries, composer.uploads, matchId, queue.delivered),
     [server, queue, composer.uploads, matchId],
   );
   const { seenId, sentId } = deliveryMarks(items, !!me?.privacy.readReceipts);
@@ -153,7 +156,7 @@ export default function ThreadScreen() {
               unmatch.mutate(matchId, {
                 onSuccess: () => {
                   toast(t('chats.unmatchedToast', { name }));
-                  router.back();
+                  leave();
                 },
                 onError: () => toast(t('chats.unmatchError'), 'info'),
               }),
@@ -265,8 +268,11 @@ export default function ThreadScreen() {
     );
   }
 
+  // While gated the gate is all there is: no composer, and no faded panel under it.
   let below = null;
-  if (faded) {
+  if (gated) {
+    below = null;
+  } else if (faded) {
     below = (
       <View style={[styles.faded, { borderTopColor: c.line }]}>
         <Text variant="heading" align="center">
@@ -278,7 +284,7 @@ export default function ThreadScreen() {
         <Button kind="outline" label={t('chat.backToChats')} onPress={() => router.replace(routes.chats)} />
       </View>
     );
-  } else if (!gated) {
+  } else {
     below = <Composer composer={composer} matchId={matchId} name={name} atEvent={atEvent} />;
   }
 

@@ -63,6 +63,11 @@ describe('mergeThread', () => {
     });
   });
 
+  it('shows a delivered send the server does not list yet as sent, not pending or failed', () => {
+    const items = mergeThread(server, [queued('q', { body: 'hi' }, { tries: 2 })], [], 'm1', new Set(['q']));
+    expect(items[2]).toMatchObject({ id: 'q', body: 'hi', pending: false, failed: false });
+  });
+
   it.each([
     ['a server message', 'b', { id: 'b', fromMe: true, preview: '📷 Photo or video' }],
     ['a message still queued', 'q0', undefined],

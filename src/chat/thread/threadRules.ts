@@ -32,13 +32,15 @@ export function replyPreview(m: Pick<Message, 'kind' | 'body'>): string {
 
 /**
  * The server's messages in its order, then this chat's queued sends, then uploads. A local copy
- * goes as soon as the server lists its id, so one message is always one row.
+ * goes as soon as the server lists its id, so one message is always one row; one in `delivered`
+ * has reached the server and only waits for the list to hold it.
  */
 export function mergeThread(
   server: readonly Message[],
   queue: readonly OutboxEntry[],
   uploads: readonly ThreadItem[],
   matchId: string,
+  delivered: ReadonlySet<string> = new Set(),
 ): ThreadItem[] {
   const byId = new Map(server.map((m) => [m.id, m]));
   const queued: ThreadItem[] = [];
@@ -47,6 +49,7 @@ export function mergeThread(
     const p = (entry.payload ?? {}) as QueuedMessage;
     if (p.matchId !== matchId) continue;
     const answered = p.replyTo ? byId.get(p.replyTo) : undefined;
+    const sent = delivered.has(entry.id);
     queued.push({
       id: entry.id,
       matchId,
@@ -59,8 +62,8 @@ export function mergeThread(
       seen: false,
       snapViewed: false,
       createdAt: entry.createdAt,
-      pending: true,
-      failed: entry.tries > 0 || !!entry.dead,
+      pending: !sent,
+      failed: !sent && (entry.tries > 0 || !!entry.dead),
     });
   }
   return [...server, ...queued, ...uploads.filter((u) => !byId.has(u.id))];

@@ -9,13 +9,18 @@ const NEAR_END = 80;
 
 /**
  * Where the thread stands: the first placement restores a remembered offset or shows the end;
- * later changes follow the end when near it or after my own message, else raise the pill.
+ * later changes follow the end when near it or after my own new message, else raise the pill.
+ * A change that leaves the same message of mine last (a typing mark, an upload still running)
+ * keeps the member's place.
  */
 export function useListPlacement(matchId: string, items: readonly ThreadItem[], typing: boolean) {
   const list = useRef<ScrollView>(null);
   const nearBottom = useRef(true);
   const firstPending = useRef(true);
   const previousCount = useRef(0);
+  const previousLast = useRef<string | null>(null);
+  // Set by my own new message until a placement has followed it, though newer changes cancel waits.
+  const followMine = useRef(false);
   const [pill, setPill] = useState(false);
 
   useEffect(() => {
@@ -23,9 +28,13 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
     const grew = items.length > previousCount.current;
     previousCount.current = items.length;
     const last = items[items.length - 1];
+    if (last.fromMe && last.id !== previousLast.current) followMine.current = true;
+    previousLast.current = last.id;
     const timer = setTimeout(() => {
       const view = list.current;
       if (!view) return;
+      const mine = followMine.current;
+      followMine.current = false;
       if (firstPending.current) {
         firstPending.current = false;
         const offset = scrollMemory.get(matchId);
@@ -33,7 +42,7 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
           nearBottom.current = false;
           view.scrollTo({ y: offset, animated: false });
         } else view.scrollToEnd({ animated: false });
-      } else if (nearBottom.current || last.fromMe) {
+      } else if (nearBottom.current || mine) {
         view.scrollToEnd({ animated: true });
       } else if (grew) setPill(true);
     }, SETTLE_MS);

@@ -4,11 +4,15 @@ import { outbox, type Outbox, type OutboxEntry } from '@/data/outbox';
 import type { PassInput } from '@/data/records';
 import type { LikeInput, OutgoingMessage } from '@/data/schemas';
 
+import { deliveredMessages } from './deliveredMessages';
+
 /** How each kind of queued write is delivered; a throw hands the error to the outbox's retry rules. */
 const senders = {
   message: async (entry: OutboxEntry) => {
     // api() checks the stored message again; bad input is final and leaves it dead.
     await api().sendMessage(entry.payload as OutgoingMessage);
+    // Noted before the outbox drops the entry, so the thread never renders the gap between.
+    deliveredMessages.note(entry);
     track('message_delivered', { ms: Date.now() - entry.createdAt, tries: entry.tries });
   },
   pass: async (entry: OutboxEntry) => {
