@@ -38,10 +38,18 @@ const entryPoints = [
   except: ['./index.ts'],
   message: `Import from '${name}', its entry point.`,
 }));
+// Another subsystem is reached only through its one index; inside a subsystem, folders import each
+// other freely. Routes hand over to their screen file directly.
+const subsystemEntries = SCREENS.map((dir) => ({
+  target: SCREENS.filter((other) => other !== dir),
+  from: dir,
+  except: ['./index.ts'],
+  message: `Import from '@/${dir.slice('./src/'.length)}', its one index.`,
+}));
 const boundaries = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 });
-const ALL_ZONES = [...layers, demoFromData, demoFromAbove, ...entryPoints];
+const ALL_ZONES = [...layers, demoFromData, demoFromAbove, ...entryPoints, ...subsystemEntries];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Text, inputs, touch and colour belong to the kit and the theme; everything else draws with them.

@@ -55,6 +55,21 @@ describe('lint holds the layers', () => {
       'src/app/probe.tsx',
       "export { QUERY_DEFAULTS } from '@/data/query/defaults';",
     ],
+    [
+      'a screen reaching into another subsystem',
+      'src/people/username/probe.tsx',
+      "export { cameraDevice } from '@/moments/camera/device/cameraDevice';",
+    ],
+    [
+      'a screen reaching into another subsystem by a relative path',
+      'src/moments/camera/probe.ts',
+      "export { captureStore } from '../../shell/media/captureStore';",
+    ],
+    [
+      "a screen reaching another subsystem's screen file",
+      'src/chat/probe.tsx',
+      "export { default } from '@/shell/Index';",
+    ],
   ])('refuses %s', async (_, file, code) => {
     expect(await houseRulesBroken(file, code)).toEqual([LAYERS]);
   });
@@ -65,7 +80,22 @@ describe('lint holds the layers', () => {
       'src/shell/probe.tsx',
       "export { Text } from '@/ui/kit';\nexport { keys } from '@/data/query';",
     ],
-    ["a screen using another subsystem's part", 'src/chat/probe.tsx', "export { default } from '@/shell/Index';"],
+    ["a screen using another subsystem's part", 'src/chat/probe.tsx', "export { registerForPush } from '@/shell';"],
+    [
+      'a folder using another folder of its own subsystem',
+      'src/moments/feed/probe.tsx',
+      "export { SeenByLine } from '../seen/SeenByLine';",
+    ],
+    [
+      'a route handing over to a screen file',
+      'src/app/probe.tsx',
+      "export { default } from '@/people/username/ScanScreen';",
+    ],
+    [
+      "a test reaching into another subsystem's part it drives",
+      'src/chat/probe.test.tsx',
+      "export { peekHandedIn } from '@/moments/camera/handIn';",
+    ],
     ['the backend choice loading the demo backend', 'src/data/api.ts', "export { demoApi } from '@/demo/demoApi';"],
     ["the upload's demo hook", 'src/data/upload/uploadMedia.ts', "module.exports = require('@/demo/demoApi');"],
     ['the query layer within itself', 'src/data/query/probe.ts', "export { QUERY_DEFAULTS } from './defaults';"],

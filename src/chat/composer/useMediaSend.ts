@@ -5,9 +5,9 @@ import { track } from '@/data/funnel';
 import { newId, sendChatMedia, useThreadRefetch } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { routes, useToast } from '@/ui/kit';
-import { handToCamera } from '@/moments/camera';
+import { handToCamera } from '@/moments';
 
-import { pickChatMedia, type PickedMedia } from '../media';
+import { pickChatMedia, type PickedMedia } from '../media/pickChatMedia';
 import type { ThreadItem } from '../thread/threadRules';
 import { uploadPlaceholder } from './uploadPlaceholder';
 

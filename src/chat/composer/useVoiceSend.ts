@@ -6,7 +6,7 @@ import { useT } from '@/foundation/i18n';
 import { useToast } from '@/ui/kit';
 
 import type { ThreadItem } from '../thread/threadRules';
-import type { RecordedNote } from '../voice';
+import type { RecordedNote } from '../voice/micRules';
 import { uploadPlaceholder } from './uploadPlaceholder';
 
 /** Recorded voice notes: shown at once as placeholders, uploaded straight away, never queued for later. */

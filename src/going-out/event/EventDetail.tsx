@@ -22,7 +22,8 @@ import { space } from '@/ui/theme';
 
 import { placeLink } from '../cards/cardRules';
 import { CheckOutSheet } from '../checkin/CheckOutSheet';
-import { CheckInSheet, useCheckInSheetState } from '../checkin-sheet';
+import { CheckInSheet } from '../checkin-sheet/CheckInSheet';
+import { useCheckInSheetState } from '../checkin-sheet/useCheckInSheetState';
 import { GroupSheet } from '../group/GroupSheet';
 import { InviteSheet } from '../plans/InviteSheet';
 import { SaveButton } from '../saved/SaveButton';

@@ -19,7 +19,7 @@ import type { PermissionState } from './devicePermissions';
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
-jest.mock('@/shell/push', () => ({ registerForPush: jest.fn(async () => {}) }));
+jest.mock('@/shell/push/registerForPush', () => ({ registerForPush: jest.fn(async () => {}) }));
 
 const mockDevice = {
   push: { status: 'denied', canAskAgain: false } as PermissionState,
@@ -123,7 +123,7 @@ describe('the notification nudge', () => {
     appState.set('active');
     await act(async () => {});
     expect(screen.queryByText('dot')).toBeNull();
-    expect(jest.requireMock('@/shell/push').registerForPush).toHaveBeenCalledWith({ ask: false });
+    expect(jest.requireMock('@/shell/push/registerForPush').registerForPush).toHaveBeenCalledWith({ ask: false });
   });
 
   it('treats a failed permission read as push on', async () => {

@@ -7,7 +7,7 @@ import { haptic, successHaptic } from '@/ui/haptics';
 import { Avatar, Button, CornerBadge, Icon, PressableDim, Sheet, SheetTitle, Text, useToast } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
-import type { ShareTarget } from '../feed';
+import type { ShareTarget } from '../feed/feedRules';
 import { momentMessage, shareableChats } from './shareRules';
 import { copyToClipboard, systemShare } from './shareOut';
 

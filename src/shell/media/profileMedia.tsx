@@ -16,7 +16,7 @@ import { captureStore } from './captureStore';
 import { moveItem } from './moveItem';
 import { pickPhoto } from './pickPhoto';
 
-export type MediaKind = MediaItem['kind'];
+type MediaKind = MediaItem['kind'];
 
 /** One entry of the member's media as a screen edits it. */
 export type ProfileMediaItem = {

@@ -10,7 +10,7 @@ import { useDebouncedValue } from '@/ui/screen';
 import { cleanUsername, typedUsername, USERNAME_MIN } from './usernameText';
 
 /** Typing pauses this long before the name is checked. */
-export const CHECK_DELAY_MS = 400;
+const CHECK_DELAY_MS = 400;
 
 export type Username = {
   value: string;
