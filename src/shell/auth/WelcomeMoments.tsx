@@ -1,26 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { extraKeys, fetchPreviewMoments, MINUTE, type PreviewMoment } from '@/data/query';
+import { usePreviewPhotos } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { ago } from '@/foundation/time';
 import { PressableScale, Text } from '@/ui/kit';
 import { Photo } from '@/ui/surfaces';
 import { alpha, overMedia, space } from '@/ui/theme';
 
-const STALE_MS = 5 * MINUTE;
-
-/** The photos of the city's preview; clips and entries without a link are left out. */
-async function previewPhotos(): Promise<PreviewMoment[]> {
-  const page = await fetchPreviewMoments({});
-  return (page?.moments ?? []).filter((moment) => !moment.video && !!moment.url);
-}
-
 /** A strip of live photos from the city that invites the visitor to sign up. */
 export function WelcomeMoments({ onTap }: { onTap: () => void }) {
   const t = useT();
-  const { data } = useQuery({ queryKey: extraKeys.previewMoments, queryFn: previewPhotos, staleTime: STALE_MS });
+  const { data } = usePreviewPhotos();
   const photos = data ?? [];
   if (photos.length < 2) return null;
   return (
