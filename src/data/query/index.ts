@@ -19,6 +19,7 @@ export {
   useEvents,
   usePlaces,
   usePlaceSearch,
+  useRefreshPlaces,
   useSaved,
 } from './events';
 export {

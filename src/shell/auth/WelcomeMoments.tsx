@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { usePreviewPhotos } from '@/data/query';
+import type { PreviewMoment } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { ago } from '@/foundation/time';
 import { PressableScale, Text } from '@/ui/kit';
@@ -9,10 +9,8 @@ import { Photo } from '@/ui/surfaces';
 import { alpha, overMedia, space } from '@/ui/theme';
 
 /** A strip of live photos from the city that invites the visitor to sign up. */
-export function WelcomeMoments({ onTap }: { onTap: () => void }) {
+export function WelcomeMoments({ photos, onTap }: { photos: PreviewMoment[]; onTap: () => void }) {
   const t = useT();
-  const { data } = usePreviewPhotos();
-  const photos = data ?? [];
   if (photos.length < 2) return null;
   return (
     <Animated.View entering={FadeIn.duration(300)} style={styles.strip}>
