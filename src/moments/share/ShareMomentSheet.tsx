@@ -1,3 +1,5 @@
+// Connected widget: reads the chats to share into, and queues the shares itself, from every screen that
+// shares a Moment.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Connected widget: reads What's on itself, polled only while the guest browses it.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
