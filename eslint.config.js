@@ -46,10 +46,16 @@ const subsystemEntries = SCREENS.map((dir) => ({
   except: ['./index.ts'],
   message: `Import from '@/${dir.slice('./src/'.length)}', its one index.`,
 }));
+// A subsystem's own files import each other directly: through its index they would run in a circle.
+const ownIndex = SCREENS.map((dir) => ({
+  target: dir,
+  from: `${dir}/index.ts`,
+  message: 'Import the file itself: the index is the way in for other subsystems.',
+}));
 const boundaries = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 });
-const ALL_ZONES = [...layers, demoFromData, demoFromAbove, ...entryPoints, ...subsystemEntries];
+const ALL_ZONES = [...layers, demoFromData, demoFromAbove, ...entryPoints, ...subsystemEntries, ...ownIndex];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Text, inputs, touch and colour belong to the kit and the theme; everything else draws with them.

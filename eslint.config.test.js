@@ -66,6 +66,11 @@ describe('lint holds the layers', () => {
       "export { captureStore } from '../../shell/media/captureStore';",
     ],
     [
+      'a screen going through its own subsystem index',
+      'src/going-out/here/probe.tsx',
+      "export { REACTIONS } from '@/going-out';",
+    ],
+    [
       "a screen reaching another subsystem's screen file",
       'src/chat/probe.tsx',
       "export { default } from '@/shell/Index';",
