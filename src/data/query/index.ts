@@ -116,3 +116,12 @@ export {
   usernameStatus,
   verifySignInCode,
 } from './account';
+export {
+  checkSession,
+  exchangeSignInCode,
+  hasBackend,
+  hasSession,
+  readAppVersions,
+  sendAppVersion,
+  sendPushToken,
+} from './hosted';
