@@ -38,6 +38,12 @@ const entryPoints = [
   except: ['./index.ts'],
   message: `Import from '${name}', its entry point.`,
 }));
+// Screens and routes reach the backend only through the query layer's accessors.
+const backendThroughQuery = {
+  target: [...SCREENS, './src/app'],
+  from: ['./src/data/api.ts', './src/data/client.ts'],
+  message: "Reach the backend through the query layer's accessors ('@/data/query').",
+};
 // Another subsystem is reached only through its one index; inside a subsystem, folders import each
 // other freely. Routes hand over to their screen file directly.
 const subsystemEntries = SCREENS.map((dir) => ({
@@ -55,7 +61,15 @@ const ownIndex = SCREENS.map((dir) => ({
 const boundaries = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 });
-const ALL_ZONES = [...layers, demoFromData, demoFromAbove, ...entryPoints, ...subsystemEntries, ...ownIndex];
+const ALL_ZONES = [
+  ...layers,
+  demoFromData,
+  demoFromAbove,
+  ...entryPoints,
+  backendThroughQuery,
+  ...subsystemEntries,
+  ...ownIndex,
+];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Text, inputs, touch and colour belong to the kit and the theme; everything else draws with them.

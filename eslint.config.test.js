@@ -55,6 +55,8 @@ describe('lint holds the layers', () => {
       'src/app/probe.tsx',
       "export { QUERY_DEFAULTS } from '@/data/query/defaults';",
     ],
+    ['a screen calling the backend itself', 'src/shell/auth/probe.tsx', "export { api } from '@/data/api';"],
+    ['a screen using the backend client', 'src/shell/start/probe.ts', "export { getSupabase } from '@/data/client';"],
     [
       'a screen reaching into another subsystem',
       'src/people/username/probe.tsx',
@@ -86,6 +88,11 @@ describe('lint holds the layers', () => {
       "export { Text } from '@/ui/kit';\nexport { keys } from '@/data/query';",
     ],
     ["a screen using another subsystem's part", 'src/chat/probe.tsx', "export { registerForPush } from '@/shell';"],
+    [
+      'a screen test faking the backend',
+      'src/shell/auth/probe.test.tsx',
+      "export { api } from '@/data/api';\nexport { resetSupabase } from '@/data/client';",
+    ],
     [
       'a folder using another folder of its own subsystem',
       'src/moments/feed/probe.tsx',
