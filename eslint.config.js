@@ -38,10 +38,38 @@ const entryPoints = [
   except: ['./index.ts'],
   message: `Import from '${name}', its entry point.`,
 }));
+// Screens and routes reach the backend only through the query layer's accessors.
+const backendThroughQuery = {
+  target: [...SCREENS, './src/app'],
+  from: ['./src/data/api.ts', './src/data/client.ts'],
+  message: "Reach the backend through the query layer's accessors ('@/data/query').",
+};
+// Another subsystem is reached only through its one index; inside a subsystem, folders import each
+// other freely. Routes hand over to their screen file directly.
+const subsystemEntries = SCREENS.map((dir) => ({
+  target: SCREENS.filter((other) => other !== dir),
+  from: dir,
+  except: ['./index.ts'],
+  message: `Import from '@/${dir.slice('./src/'.length)}', its one index.`,
+}));
+// A subsystem's own files import each other directly: through its index they would run in a circle.
+const ownIndex = SCREENS.map((dir) => ({
+  target: dir,
+  from: `${dir}/index.ts`,
+  message: 'Import the file itself: the index is the way in for other subsystems.',
+}));
 const boundaries = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 });
-const ALL_ZONES = [...layers, demoFromData, demoFromAbove, ...entryPoints];
+const ALL_ZONES = [
+  ...layers,
+  demoFromData,
+  demoFromAbove,
+  ...entryPoints,
+  backendThroughQuery,
+  ...subsystemEntries,
+  ...ownIndex,
+];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Text, inputs, touch and colour belong to the kit and the theme; everything else draws with them.

@@ -55,6 +55,28 @@ describe('lint holds the layers', () => {
       'src/app/probe.tsx',
       "export { QUERY_DEFAULTS } from '@/data/query/defaults';",
     ],
+    ['a screen calling the backend itself', 'src/shell/auth/probe.tsx', "export { api } from '@/data/api';"],
+    ['a screen using the backend client', 'src/shell/start/probe.ts', "export { getSupabase } from '@/data/client';"],
+    [
+      'a screen reaching into another subsystem',
+      'src/people/username/probe.tsx',
+      "export { cameraDevice } from '@/moments/camera/device/cameraDevice';",
+    ],
+    [
+      'a screen reaching into another subsystem by a relative path',
+      'src/moments/camera/probe.ts',
+      "export { captureStore } from '../../shell/media/captureStore';",
+    ],
+    [
+      'a screen going through its own subsystem index',
+      'src/going-out/here/probe.tsx',
+      "export { REACTIONS } from '@/going-out';",
+    ],
+    [
+      "a screen reaching another subsystem's screen file",
+      'src/chat/probe.tsx',
+      "export { default } from '@/shell/Index';",
+    ],
   ])('refuses %s', async (_, file, code) => {
     expect(await houseRulesBroken(file, code)).toEqual([LAYERS]);
   });
@@ -65,7 +87,27 @@ describe('lint holds the layers', () => {
       'src/shell/probe.tsx',
       "export { Text } from '@/ui/kit';\nexport { keys } from '@/data/query';",
     ],
-    ["a screen using another subsystem's part", 'src/chat/probe.tsx', "export { default } from '@/shell/Index';"],
+    ["a screen using another subsystem's part", 'src/chat/probe.tsx', "export { registerForPush } from '@/shell';"],
+    [
+      'a screen test faking the backend',
+      'src/shell/auth/probe.test.tsx',
+      "export { api } from '@/data/api';\nexport { resetSupabase } from '@/data/client';",
+    ],
+    [
+      'a folder using another folder of its own subsystem',
+      'src/moments/feed/probe.tsx',
+      "export { SeenByLine } from '../seen/SeenByLine';",
+    ],
+    [
+      'a route handing over to a screen file',
+      'src/app/probe.tsx',
+      "export { default } from '@/people/username/ScanScreen';",
+    ],
+    [
+      "a test reaching into another subsystem's part it drives",
+      'src/chat/probe.test.tsx',
+      "export { peekHandedIn } from '@/moments/camera/handIn';",
+    ],
     ['the backend choice loading the demo backend', 'src/data/api.ts', "export { demoApi } from '@/demo/demoApi';"],
     ["the upload's demo hook", 'src/data/upload/uploadMedia.ts', "module.exports = require('@/demo/demoApi');"],
     ['the query layer within itself', 'src/data/query/probe.ts', "export { QUERY_DEFAULTS } from './defaults';"],

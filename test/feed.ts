@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { SpotlightItem } from '@/moments/feed';
+import type { SpotlightItem } from '@/moments/feed/feedRules';
 
 /** Lays out the feed's area, so its list of pages is built. */
 export function layOutFeed(): void {

@@ -1,2 +1,3 @@
 // What other subsystems use of the people screens.
-export { PersonResult, MyUsernameCard, RequestsRow, type PersonResultProps } from './friends';
+export { PersonResult } from './friends/PersonResult';
+export { MyUsernameCard } from './friends/MyUsernameCard';

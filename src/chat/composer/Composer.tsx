@@ -8,7 +8,7 @@ import { Field, IconButton, routes } from '@/ui/kit';
 import { space, useTheme } from '@/ui/theme';
 
 import { IfFlag } from '../gates/IfFlag';
-import { VoiceMic } from '../voice';
+import { VoiceMic } from '../voice/VoiceMic';
 import { ComposerBars } from './ComposerBars';
 import type { ComposerState } from './useComposer';
 

@@ -4,9 +4,9 @@ import { track } from '@/data/funnel';
 import { newId, sendChatMedia, useThreadRefetch } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { routes, useToast } from '@/ui/kit';
-import { handToCamera } from '@/moments/camera';
+import { handToCamera } from '@/moments';
 
-import { pickChatMedia, type PickedMedia } from '../media';
+import { pickChatMedia, type PickedMedia } from '../media/pickChatMedia';
 import { uploadPlaceholder } from './uploadPlaceholder';
 import type { Uploads } from './useUploads';
 

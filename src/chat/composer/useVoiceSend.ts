@@ -3,7 +3,7 @@ import { newId, sendVoice, useThreadRefetch } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { useToast } from '@/ui/kit';
 
-import type { RecordedNote } from '../voice';
+import type { RecordedNote } from '../voice/micRules';
 import { uploadPlaceholder } from './uploadPlaceholder';
 import type { Uploads } from './useUploads';
 

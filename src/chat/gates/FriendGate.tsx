@@ -1,3 +1,4 @@
+// Connected widget: writes the keep-or-not answer itself, wherever a chat waits on it.
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';

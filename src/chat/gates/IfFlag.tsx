@@ -1,3 +1,4 @@
+// Connected widget: reads the remote flags itself, so any piece can be switched by one.
 import type { ReactNode } from 'react';
 
 import { useFlag } from '@/data/query';

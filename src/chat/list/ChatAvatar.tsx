@@ -1,3 +1,4 @@
+// Connected widget: reads the person's Moments itself, one ring per chat row.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';

@@ -5,9 +5,9 @@ import type { Event } from '@/data/records';
 import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
-import { MediaBubble } from '../media';
+import { MediaBubble } from '../media/MediaBubble';
 import type { ThreadItem } from '../thread/threadRules';
-import { VoiceBubble } from '../voice';
+import { VoiceBubble } from '../voice/VoiceBubble';
 import { ActionMenu } from './ActionMenu';
 import { FindCard } from './FindCard';
 import { KivoReply } from './KivoReply';

@@ -1,3 +1,5 @@
+// Connected widget: reads the person's Moments and what was seen of them itself, for the ring round their
+// face.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';

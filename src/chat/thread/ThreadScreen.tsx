@@ -37,9 +37,13 @@ import {
 } from '@/ui/kit';
 import { space, useTheme } from '@/ui/theme';
 
-import { Composer, ComposerTips, FindSheet, RudeSheet, useComposer } from '../composer';
+import { Composer } from '../composer/Composer';
+import { ComposerTips } from '../composer/ComposerTips';
+import { FindSheet } from '../composer/FindSheet';
+import { RudeSheet } from '../composer/RudeSheet';
+import { useComposer } from '../composer/useComposer';
 import { FriendGate } from '../gates/FriendGate';
-import { MediaViewer } from '../media';
+import { MediaViewer } from '../media/MediaViewer';
 import { MessageView } from '../messages/MessageView';
 import { TypingBubble } from '../messages/TypingBubble';
 import { copyText } from './copyText';

@@ -1,4 +1,5 @@
-import { useQuery, type Query } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type Query } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { api } from '@/data/api';
 import type { AfterParty, Event, EventLocation, Place, PlaceHit, SavedItem } from '@/data/records';
@@ -94,4 +95,10 @@ export function useEventLocation(eventId: string | null | undefined) {
     enabled: present(eventId),
     staleTime: HOUR,
   });
+}
+
+/** Reads the near places again: once the location is granted, the list and its distances can be made. */
+export function useRefreshPlaces(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => void client.invalidateQueries({ queryKey: keys.places }), [client]);
 }

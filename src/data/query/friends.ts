@@ -39,14 +39,15 @@ export function groupFriendsHere(
   return { byEvent, byVenue };
 }
 
-export function useFriendsHere(): FriendsHere {
+export function useFriendsHere({ enabled = true }: { enabled?: boolean } = {}): FriendsHere {
   const here = useQuery<FriendHere[]>({
     queryKey: keys.friendsHere,
     queryFn: () => api().friendsHere(),
     staleTime: MINUTE,
     refetchInterval: 2 * MINUTE,
+    enabled,
   });
-  const matches = useQuery<Match[]>(matchesQuery);
+  const matches = useQuery<Match[]>({ ...matchesQuery, enabled });
   return useMemo(() => groupFriendsHere(here.data, matches.data), [here.data, matches.data]);
 }
 

@@ -19,6 +19,7 @@ export {
   useEvents,
   usePlaces,
   usePlaceSearch,
+  useRefreshPlaces,
   useSaved,
 } from './events';
 export {
@@ -47,7 +48,7 @@ export { useInbox, useNotifications } from './notifications';
 export { useFriendRequests, useFriendsHere, useGroupInvites, type FriendsHere } from './friends';
 export { useInvites, useInvitesLeft, useOutings, useOutingsLeft, useSentOutings } from './outings';
 
-export { useSetSocials, useSetUsername, useUpdateMe } from './mutations/profile';
+export { removeMyMedia, reorderMyMedia, useSetSocials, useSetUsername, useUpdateMe } from './mutations/profile';
 export { useSetGoing, useSetInterest, useToggleSaved } from './mutations/events';
 export { useReact, useSendRoomMessage, useVoteRoomPoll } from './mutations/chat';
 export {
@@ -90,7 +91,7 @@ export { sendLikeOrQueue, type TromInput } from './sendLikeOrQueue';
 export { markMomentSeen } from './seenMark';
 export { useDeleteMoment, useMomentFriendAuthors } from './momentFeed';
 export { recordMomentView } from '@/data/momentViews';
-export { fetchPreviewMoments, useGuestFeed, type PreviewMoment } from './preview';
+export { usePreviewPhotos, usePreviewPlaces, useGuestFeed, type PreviewMoment } from './preview';
 export { sendChatMedia } from './mutations/capture';
 export { sendVoice } from './mutations/voice';
 export {
@@ -105,4 +106,22 @@ export {
   type LoneSetting,
 } from './settings';
 export { useSnapMedia, useSnapWrites } from './snap';
-export { useMarkNotificationsRead } from './mutations/notifications';
+export { stopEventReminders, useMarkNotificationsRead } from './mutations/notifications';
+export {
+  acceptTerms,
+  readMe,
+  saveBasics,
+  sendSignInCode,
+  signInWithGoogle,
+  usernameStatus,
+  verifySignInCode,
+} from './account';
+export {
+  checkSession,
+  exchangeSignInCode,
+  hasBackend,
+  hasSession,
+  readAppVersions,
+  sendAppVersion,
+  sendPushToken,
+} from './hosted';

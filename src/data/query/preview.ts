@@ -1,7 +1,8 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { getSupabase } from '@/data/client';
 
+import { MINUTE } from './freshness';
 import { extraKeys } from './keys';
 
 /** One Moment of the signed-out preview. */
@@ -25,7 +26,7 @@ type PreviewRequest = { feed?: true; before?: unknown };
  * Recent public Moments of the city, served without a session, so straight from the backend
  * client. No data (null) when the function answers with an error or the build has no backend.
  */
-export async function fetchPreviewMoments(body: PreviewRequest = {}): Promise<PreviewPage | null> {
+async function fetchPreviewMoments(body: PreviewRequest = {}): Promise<PreviewPage | null> {
   const client = getSupabase();
   if (!client) return null;
   const { data, error } = await client.functions.invoke<{ moments?: unknown; oldest?: unknown }>('preview-moments', {
@@ -33,6 +34,38 @@ export async function fetchPreviewMoments(body: PreviewRequest = {}): Promise<Pr
   });
   if (error || !data) return null;
   return { moments: Array.isArray(data.moments) ? (data.moments as PreviewMoment[]) : [], oldest: data.oldest };
+}
+
+/** The photos of the city's preview, for the welcome screen; clips and entries without a link are left out. */
+export function usePreviewPhotos() {
+  return useQuery({
+    queryKey: extraKeys.previewMoments,
+    queryFn: async (): Promise<PreviewMoment[]> => {
+      const page = await fetchPreviewMoments({});
+      return (page?.moments ?? []).filter((moment) => !moment.video && !!moment.url);
+    },
+    staleTime: 5 * MINUTE,
+  });
+}
+
+/**
+ * Events and places of the city for a signed-out visitor, served without a session, polled while
+ * shown. `read` gives the backend's answer its shape; `none` stands for no answer (an error, or a
+ * build without a backend).
+ */
+export function usePreviewPlaces<Lists>(read: (data: unknown) => Lists, none: Lists) {
+  return useQuery({
+    queryKey: extraKeys.previewPlaces,
+    queryFn: async (): Promise<Lists> => {
+      const client = getSupabase();
+      if (!client) return none;
+      const { data, error } = await client.functions.invoke('preview-places', { body: {} });
+      if (error) return none;
+      return read(data);
+    },
+    staleTime: MINUTE,
+    refetchInterval: 2 * MINUTE,
+  });
 }
 
 /** Where the next page of the feed starts: no `before` asks for the first page. */

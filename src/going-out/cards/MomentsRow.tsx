@@ -1,3 +1,4 @@
+// Connected widget: reads an event's Moments and those nearby itself, wherever the strip is shown.
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';

@@ -1,3 +1,4 @@
+// Connected widget: reads the member itself, the same from the event page and the public Moments.
 import { StyleSheet, View } from 'react-native';
 
 import { useMe } from '@/data/query';

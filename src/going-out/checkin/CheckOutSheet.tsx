@@ -1,3 +1,4 @@
+// Connected widget: reads the member and checks out itself, the same from the Tonight tab and the event page.
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 

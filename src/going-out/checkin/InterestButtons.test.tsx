@@ -4,7 +4,7 @@ import { useEvent } from '@/data/query';
 import { keys } from '@/data/query/keys';
 import type { Event } from '@/data/records';
 import { removeStore, storeKeys } from '@/foundation/storeKeys';
-import { registerForPush } from '@/shell/push';
+import { registerForPush } from '@/shell';
 
 import { event, makeQueryClient, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
@@ -12,7 +12,7 @@ import { InterestButtons } from './InterestButtons';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
-jest.mock('@/shell/push', () => ({ registerForPush: jest.fn(async () => undefined) }));
+jest.mock('@/shell/push/registerForPush', () => ({ registerForPush: jest.fn(async () => undefined) }));
 
 const settle = () => act(async () => {});
 

@@ -1,3 +1,5 @@
+// Connected widget: writes the marks itself, so every card and page that shows an event marks it the same
+// way.
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/data/funnel';

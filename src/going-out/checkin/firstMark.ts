@@ -1,5 +1,5 @@
 import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
-import { registerForPush } from '@/shell/push';
+import { registerForPush } from '@/shell';
 
 const PUSH_ASK_DELAY_MS = 900;
 

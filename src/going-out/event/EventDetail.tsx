@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { useCheckedInEventId, useEvent, useEvents } from '@/data/query';
+import { useCheckedInEventId, useEvent, useEventLocation, useEvents, useFriendsHere } from '@/data/query';
 import type { Event } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { TROM_LINK } from '@/foundation/settings';
@@ -22,7 +22,8 @@ import { space } from '@/ui/theme';
 
 import { placeLink } from '../cards/cardRules';
 import { CheckOutSheet } from '../checkin/CheckOutSheet';
-import { CheckInSheet, useCheckInSheetState } from '../checkin-sheet';
+import { CheckInSheet } from '../checkin-sheet/CheckInSheet';
+import { useCheckInSheetState } from '../checkin-sheet/useCheckInSheetState';
 import { GroupSheet } from '../group/GroupSheet';
 import { InviteSheet } from '../plans/InviteSheet';
 import { SaveButton } from '../saved/SaveButton';
@@ -50,6 +51,9 @@ export default function EventDetail() {
   const event = query.data;
   const checkedIn = useCheckedInEventId().data ?? null;
   const events = useEvents().data;
+  // Read once the event is there, as its pieces show them.
+  const friendsHere = useFriendsHere({ enabled: !!event });
+  const location = useEventLocation(event?.id).data ?? null;
   const now = useMinuteClock();
   const { stuck } = useEventRecovery(id, query.isError && !event ? query.errorUpdatedAt : null);
 
@@ -105,8 +109,8 @@ export default function EventDetail() {
               />
             </Animated.View>
             <View style={styles.rest}>
-              <EventInfo event={event} />
-              <LocationCard event={event} />
+              <EventInfo event={event} friends={friendsHere.byEvent.get(event.id)} />
+              <LocationCard event={event} location={location} />
               {here ? (
                 <Button
                   label={t('room.liveFrom', { venue: event.place })}

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { useFriendsHere } from '@/data/query';
-import type { Event } from '@/data/records';
+import type { Event, Person } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { Chips, Icon, InfoChip, LiveDot, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
@@ -14,11 +13,16 @@ import { distanceText } from './eventRules';
 
 const words = FadeInDown.delay(60).duration(300);
 
+type EventInfoProps = {
+  event: Event;
+  /** The member's friends checked in here, if any. */
+  friends: Person[] | undefined;
+};
+
 /** Name, place and distance, who is here, when, and what the organiser wrote. */
-export function EventInfo({ event }: { event: Event }) {
+export function EventInfo({ event, friends }: EventInfoProps) {
   const { c } = useTheme();
   const t = useT();
-  const friends = useFriendsHere().byEvent.get(event.id);
   const when = dayAndTime(event.dayLabel, event.timeLabel);
   const interest = interestLine(event);
 

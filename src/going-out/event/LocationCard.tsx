@@ -1,7 +1,6 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { useEventLocation } from '@/data/query';
-import type { Event } from '@/data/records';
+import type { Event, EventLocation } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { Button, Card, Icon, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
@@ -9,10 +8,9 @@ import { useTheme } from '@/ui/theme';
 import { mapsLink } from './eventRules';
 
 /** Where the event is, with a way into the map; the event's own place stands in until the venue is known. */
-export function LocationCard({ event }: { event: Event }) {
+export function LocationCard({ event, location }: { event: Event; location: EventLocation | null }) {
   const { c } = useTheme();
   const t = useT();
-  const location = useEventLocation(event.id).data ?? null;
   const area = location ? [location.area, location.city].filter(Boolean).join(', ') : '';
 
   return (

@@ -36,8 +36,20 @@ describe('distanceText', () => {
   });
 });
 
-it('links the map search to the coordinates and the app to the event', () => {
-  expect(mapsLink(8.9958, 38.7869)).toMatch(/\/maps\/search\/\?api=1&query=8\.9958,38\.7869$/);
-  expect(eventDeepLink('jazz')).toBe('trom://event/jazz');
-  expect(eventDeepLink('a/b?c')).toBe('trom://event/a%2Fb%3Fc');
+describe('mapsLink', () => {
+  it.each([
+    [8.9958, 38.7869, /\/maps\/search\/\?api=1&query=8\.9958,38\.7869$/],
+    [-33.8688, 151.2093, /\/maps\/search\/\?api=1&query=-33\.8688,151\.2093$/],
+  ])('searches the map at %s, %s', (lat, lng, link) => {
+    expect(mapsLink(lat, lng)).toMatch(link);
+  });
+});
+
+describe('eventDeepLink', () => {
+  it.each([
+    ['jazz', 'trom://event/jazz'],
+    ['a/b?c', 'trom://event/a%2Fb%3Fc'],
+  ])('opens %s in the app', (eventId, link) => {
+    expect(eventDeepLink(eventId)).toBe(link);
+  });
 });

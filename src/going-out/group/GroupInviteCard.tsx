@@ -1,3 +1,4 @@
+// Connected widget: reads where the member is checked in and joins the group itself, one card per invitation.
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 

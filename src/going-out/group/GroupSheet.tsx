@@ -1,3 +1,4 @@
+// Connected widget: starts the group itself, so the screen only opens and closes it.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

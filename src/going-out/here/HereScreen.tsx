@@ -15,7 +15,7 @@ import {
 } from '@/data/query';
 import type { Person } from '@/data/records';
 import { useT } from '@/foundation/i18n';
-import { useHereFilters } from '@/going-out';
+import { useHereFilters } from '@/going-out/filters/hereFilters';
 import { Button, EmptyState, ReportSheet, routes, Screen, Skeleton, useLiveRefresh, useMinuteClock } from '@/ui/kit';
 
 import { CardEnter } from './CardEnter';

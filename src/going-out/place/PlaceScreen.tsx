@@ -8,7 +8,7 @@ import { useLikeMoment, useMe, usePlaceMoments } from '@/data/query';
 import type { Moment, PlaceMomentsTarget } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { isReviewAccount } from '@/foundation/settings';
-import { PublicStories } from '@/moments/public';
+import { PublicStories } from '@/moments';
 import { successHaptic } from '@/ui/haptics';
 import { Button, routes, Screen, textParam, useBackStep, useMinuteClock } from '@/ui/kit';
 

@@ -1,3 +1,4 @@
+// Connected widget: reads the chats it offers, and queues the invites itself, from any screen that opens it.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Connected widget: reads the saved list and writes it itself, so every heart of an event or place agrees.
 import { useState, type ComponentProps } from 'react';
 
 import { useSaved, useToggleSaved } from '@/data/query';

@@ -1,3 +1,4 @@
+// Connected widget: reads friends' live Moments and what was seen of them itself, kept fresh on its own.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';

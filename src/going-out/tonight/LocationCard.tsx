@@ -1,8 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keys } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { memoryStore } from '@/going-out/memoryStore';
 import { Button, Card, Illustration, Text } from '@/ui/kit';
@@ -20,15 +18,14 @@ import { useOnForeground } from './useOnForeground';
 export const locationAutoAsked = memoryStore(false);
 
 /** Asks for the location that the near list, the distances and the arrival cards need. */
-export function LocationCard() {
+export function LocationCard({ onGranted }: { onGranted: () => void }) {
   const t = useT();
   const { c } = useTheme();
-  const client = useQueryClient();
   const [permission, setPermission] = useState<PermissionState | null>(null);
 
   const take = (next: PermissionState) => {
     setPermission(next);
-    if (next.status === 'granted') void client.invalidateQueries({ queryKey: keys.places });
+    if (next.status === 'granted') onGranted();
   };
 
   const ask = () => askLocationPermission().then(take, () => {});

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, ZoomOut } from 'react-native-reanimated';
 
 import { useT } from '@/foundation/i18n';
-import { registerForPush } from '@/shell/push';
+import { registerForPush } from '@/shell';
 import { Banner, Button, Text } from '@/ui/kit';
 
 import { openAppSettings, readPushPermission } from './devicePermissions';

@@ -16,7 +16,7 @@ import TonightScreen from './TonightScreen';
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
-jest.mock('@/shell/push', () => ({ registerForPush: jest.fn(async () => {}) }));
+jest.mock('@/shell/push/registerForPush', () => ({ registerForPush: jest.fn(async () => {}) }));
 jest.mock('./devicePermissions', () => ({
   readPushPermission: async () => ({ status: 'granted', canAskAgain: false }),
   readLocationPermission: async () => ({ status: 'granted', canAskAgain: false }),

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useAlertNextEvent, useOpenPlaceRoom } from '@/data/query';
+import { useAlertNextEvent, useOpenPlaceRoom, useRefreshPlaces } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { CheckedInHero } from '@/going-out/cards/CheckedInHero';
 import { MomentsRow } from '@/going-out/cards/MomentsRow';
@@ -42,6 +42,7 @@ export default function TonightScreen() {
   const offDot = useNotifyOffDot();
   const openRoom = useOpenPlaceRoom();
   const alertNext = useAlertNextEvent();
+  const refreshPlaces = useRefreshPlaces();
 
   const [chosen, setChosen] = useState<SubTab | null>(null);
   const [busyVenue, setBusyVenue] = useState<string | null>(null);
@@ -132,7 +133,7 @@ export default function TonightScreen() {
           <FriendsMomentsRow />
           <ArrivalCards spots={spots} />
           {checkedInEvent ? null : <MomentsRow />}
-          <LocationCard />
+          <LocationCard onGranted={refreshPlaces} />
           {checkedInEvent ? (
             <>
               <MomentsRow eventId={checkedInEvent.id} />

@@ -1,7 +1,7 @@
 import { Text } from '@/ui/kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { keys, markMomentSeen } from '@/data/query';
+import { keys, markMomentSeen, useRefreshPlaces } from '@/data/query';
 import { t } from '@/foundation/i18n';
 import { readStore, removeStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
@@ -19,7 +19,7 @@ import type { PermissionState } from './devicePermissions';
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
-jest.mock('@/shell/push', () => ({ registerForPush: jest.fn(async () => {}) }));
+jest.mock('@/shell/push/registerForPush', () => ({ registerForPush: jest.fn(async () => {}) }));
 
 const mockDevice = {
   push: { status: 'denied', canAskAgain: false } as PermissionState,
@@ -123,7 +123,7 @@ describe('the notification nudge', () => {
     appState.set('active');
     await act(async () => {});
     expect(screen.queryByText('dot')).toBeNull();
-    expect(jest.requireMock('@/shell/push').registerForPush).toHaveBeenCalledWith({ ask: false });
+    expect(jest.requireMock('@/shell/push/registerForPush').registerForPush).toHaveBeenCalledWith({ ask: false });
   });
 
   it('treats a failed permission read as push on', async () => {
@@ -137,9 +137,11 @@ describe('the notification nudge', () => {
 
 describe('the location card', () => {
   const title = () => screen.queryByText(t('location.title'));
+  // The card as the Tonight tab shows it: a grant refreshes the near places.
+  const Card = () => <LocationCard onGranted={useRefreshPlaces()} />;
 
   async function mountCard(client = makeQueryClient()) {
-    const view = render(<LocationCard />, { wrapper: screenWrapper(client) });
+    const view = render(<Card />, { wrapper: screenWrapper(client) });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1));
     });

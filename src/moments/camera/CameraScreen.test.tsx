@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 
 import type { UploadRequest } from '@/data/upload';
 import { t } from '@/foundation/i18n';
-import { captureStore } from '@/shell/media/captureStore';
+import { captureStore } from '@/shell';
 
 import { scriptedCamera } from '../../../test/cameraDevice';
 import { fakeRouter } from '../../../test/fakeRouter';

@@ -1,4 +1,4 @@
-import type { CameraPurpose } from '@/shell/media/captureStore';
+import type { CameraPurpose } from '@/shell';
 
 /** The capture controls, the preview and the way of sending follow from the mode. */
 export type CameraMode = 'moment' | 'snap' | 'photo' | 'kivo';

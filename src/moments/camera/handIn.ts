@@ -1,4 +1,4 @@
-import { captureStore } from '@/shell/media/captureStore';
+import { captureStore } from '@/shell';
 
 import type { Shot } from './cameraMode';
 

@@ -4,8 +4,8 @@ import type { ProgressCallback } from '@/data/backendApi';
 import type { FilterName } from '@/data/filters';
 import type { ChatMediaResult, ModerationStatus, OutgoingChatMedia, OverlayData } from '@/data/records';
 import type { UploadRequest, UploadResult } from '@/data/upload';
-import { hasOverlay } from '@/moments/overlay';
-import type { CaptureShot } from '@/shell/media/captureStore';
+import { hasOverlay } from '@/moments/overlay/readOverlay';
+import type { CaptureShot } from '@/shell';
 
 import type { CameraSetup, Shot } from './cameraMode';
 

@@ -6,7 +6,7 @@ import { track } from '@/data/funnel';
 import { keys, sendChatMedia } from '@/data/query';
 import { uploadMedia } from '@/data/upload';
 import { useT } from '@/foundation/i18n';
-import { captureStore } from '@/shell/media/captureStore';
+import { captureStore } from '@/shell';
 import { useToast, type ShowToast } from '@/ui/kit';
 
 import { burnPhoto } from './preview/burnPhoto';

@@ -1,3 +1,4 @@
+// Connected widget: reads a Moment's comments and writes them itself, from every feed that opens it.
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';

@@ -8,7 +8,7 @@ import { useT } from '@/foundation/i18n';
 import { MediaView, PressableDim } from '@/ui/kit';
 import { overMedia, useTheme } from '@/ui/theme';
 
-import { MomentOverlay } from '../overlay';
+import { MomentOverlay } from '../overlay/MomentOverlay';
 import { handleHeight, handleSettle, pullHeight, pullSettle, type PanelHeights, type SpotlightItem } from './feedRules';
 
 /** What the panel hands the comments it holds. */

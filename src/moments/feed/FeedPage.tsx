@@ -8,8 +8,8 @@ import { Icon } from '@/ui/icons';
 import { Avatar, MediaView, PressableDim, Text } from '@/ui/kit';
 import { alpha, overMedia } from '@/ui/theme';
 
-import { MomentOverlay } from '../overlay';
-import { SeenByLine } from '../seen';
+import { MomentOverlay } from '../overlay/MomentOverlay';
+import { SeenByLine } from '../seen/SeenByLine';
 import { countLabel, type SpotlightItem } from './feedRules';
 import { RailButton } from './RailButton';
 import { LIKE_RED, SlideGestures } from './SlideGestures';

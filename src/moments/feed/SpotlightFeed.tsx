@@ -1,3 +1,4 @@
+// Connected widget: marks Moments seen, counts views and reads friends' names itself, for every feed.
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';

@@ -6,7 +6,7 @@ import { useT } from '@/foundation/i18n';
 import { Button, EmptyState, Screen, textParam, useBackStep, useMinuteClock } from '@/ui/kit';
 import { ThemeScope } from '@/ui/theme';
 
-import { PublicStories } from '../public';
+import { PublicStories } from '../public/PublicStories';
 import { nearEmptyState, nearsEnd } from './nearRules';
 
 /** Public Moments near the member, newest first, older ones fetched as the end comes near. */

@@ -4,9 +4,11 @@ import { useLikePersonMoment, usePersonMomentsLists } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { useBackStep, useMinuteClock } from '@/ui/kit';
 
-import { CommentsSheet } from '../comments';
-import { FeedEmpty, SpotlightFeed, startParam } from '../feed';
-import { ShareMomentSheet } from '../share';
+import { CommentsSheet } from '../comments/CommentsSheet';
+import { FeedEmpty } from '../feed/FeedEmpty';
+import { SpotlightFeed } from '../feed/SpotlightFeed';
+import { startParam } from '../feed/hostRules';
+import { ShareMomentSheet } from '../share/ShareMomentSheet';
 import { personPages, ringAfter } from './personRules';
 
 export type PersonMomentsProps = {

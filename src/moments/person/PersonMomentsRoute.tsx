@@ -4,7 +4,7 @@ import { useT } from '@/foundation/i18n';
 import { isId, textParam, useBackStep } from '@/ui/kit';
 import { ThemeScope } from '@/ui/theme';
 
-import { FeedEmpty } from '../feed';
+import { FeedEmpty } from '../feed/FeedEmpty';
 import { PersonMoments } from './PersonMoments';
 
 function NoPerson() {

@@ -1,7 +1,8 @@
 import type { Moment } from '@/data/records';
 import { isId } from '@/ui/screen';
 
-import { momentPage, type SpotlightItem } from '../feed';
+import { momentPage } from '../feed/hostRules';
+import type { SpotlightItem } from '../feed/feedRules';
 
 /** The most members a ring link may name. */
 export const RING_MAX = 20;

@@ -4,9 +4,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Moment } from '@/data/records';
 import { routes } from '@/ui/screen';
 
-import { CommentsSheet } from '../comments';
-import { SpotlightFeed, type SpotlightItem } from '../feed';
-import { ShareMomentSheet } from '../share';
+import { CommentsSheet } from '../comments/CommentsSheet';
+import { SpotlightFeed } from '../feed/SpotlightFeed';
+import type { SpotlightItem } from '../feed/feedRules';
+import { ShareMomentSheet } from '../share/ShareMomentSheet';
 import { CheckInSheet } from './CheckInSheet';
 import { authorStep, placeLine, publicPage, startIndexOf } from './publicRules';
 

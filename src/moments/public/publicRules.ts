@@ -1,6 +1,7 @@
 import type { Moment } from '@/data/records';
 
-import { momentPage, type SpotlightItem } from '../feed';
+import { momentPage } from '../feed/hostRules';
+import type { SpotlightItem } from '../feed/feedRules';
 
 /** The place line of a page: the title and the meta joined by " · ", empty parts left out. */
 export function placeLine(title: string, meta?: string): string {

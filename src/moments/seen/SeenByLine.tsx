@@ -1,3 +1,4 @@
+// Connected widget: reads a Moment's viewers itself, only while its page is the current one.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -8,7 +8,7 @@ import { t } from '@/foundation/i18n';
 
 import { match, person, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
-import type { ShareTarget } from '../feed';
+import type { ShareTarget } from '../feed/feedRules';
 import { ShareMomentSheet } from './ShareMomentSheet';
 
 const mockApi: { current: FakeApi } = { current: {} };

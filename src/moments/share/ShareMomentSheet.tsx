@@ -1,3 +1,5 @@
+// Connected widget: reads the chats to share into, and queues the shares itself, from every screen that
+// shares a Moment.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +9,7 @@ import { haptic, successHaptic } from '@/ui/haptics';
 import { Avatar, Button, CornerBadge, Icon, PressableDim, Sheet, SheetTitle, Text, useToast } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
-import type { ShareTarget } from '../feed';
+import type { ShareTarget } from '../feed/feedRules';
 import { momentMessage, shareableChats } from './shareRules';
 import { copyToClipboard, systemShare } from './shareOut';
 

@@ -7,9 +7,11 @@ import type { Moment } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { routes, useBackStep, useMinuteClock } from '@/ui/kit';
 
-import { CommentsSheet } from '../comments';
-import { FeedEmpty, SpotlightFeed, type SpotlightItem } from '../feed';
-import { ShareMomentSheet } from '../share';
+import { CommentsSheet } from '../comments/CommentsSheet';
+import { FeedEmpty } from '../feed/FeedEmpty';
+import { SpotlightFeed } from '../feed/SpotlightFeed';
+import type { SpotlightItem } from '../feed/feedRules';
+import { ShareMomentSheet } from '../share/ShareMomentSheet';
 import { checkInPrompt } from './checkInPrompt';
 import { useLikeOverrides } from './useLikeOverrides';
 import { useViewerTrom } from './useViewerTrom';

@@ -4,7 +4,7 @@ import { useT } from '@/foundation/i18n';
 import { isId, routes, textParam, useBackStep } from '@/ui/kit';
 import { ThemeScope } from '@/ui/theme';
 
-import { FeedEmpty } from '../feed';
+import { FeedEmpty } from '../feed/FeedEmpty';
 import { MomentViewer } from './MomentViewer';
 
 type Params = { eventId?: string; start?: string; startId?: string; comments?: string };

@@ -1,7 +1,7 @@
 import type { TranslateFn } from '@/foundation/i18n';
 import { confirm } from '@/ui/confirm';
 
-import type { SpotlightItem } from '../feed';
+import type { SpotlightItem } from '../feed/feedRules';
 
 /**
  * A Moment posted where the member is not: to Trom its author, check in there first. "Check in"

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useSendMomentLike } from '@/data/query';
 
-import type { SpotlightItem } from '../feed';
+import type { SpotlightItem } from '../feed/feedRules';
 import { likeTapped, type LikeState } from './viewerRules';
 
 /**

@@ -1,5 +1,5 @@
 import { moment } from '../../../test/queryClient';
-import { momentPage } from '../feed';
+import { momentPage } from '../feed/hostRules';
 import { likeTapped, pageStep, viewerPages, viewerSources, viewerStart, type ViewerSources } from './viewerRules';
 
 const ids = (list: { id: string }[]) => list.map((m) => m.id);

@@ -1,6 +1,7 @@
 import type { Moment } from '@/data/records';
 
-import { momentPage, startParam, type SpotlightItem } from '../feed';
+import { momentPage, startParam } from '../feed/hostRules';
+import type { SpotlightItem } from '../feed/feedRules';
 
 /** A like as the viewer shows it, over the cached Moment's own values. */
 export type LikeState = { liked: boolean; likes: number };

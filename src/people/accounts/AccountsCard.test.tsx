@@ -13,7 +13,7 @@ import { AccountsCard } from './AccountsCard';
 import { otherAccounts } from './accountsRules';
 
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
-jest.mock('@/shell/push', () => ({ registerForPush: jest.fn(async () => undefined) }));
+jest.mock('@/shell/push/registerForPush', () => ({ registerForPush: jest.fn(async () => undefined) }));
 
 const saved = (userId: string, fields: Partial<SavedAccount> = {}): SavedAccount => ({
   userId,

@@ -7,7 +7,7 @@ import { forgetCache } from '@/data/query';
 import type { Me } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { session } from '@/foundation/session';
-import { registerForPush } from '@/shell/push';
+import { registerForPush } from '@/shell';
 import { useToast } from '@/ui/kit';
 import { routes } from '@/ui/screen';
 

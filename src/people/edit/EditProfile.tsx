@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useMe, useSetSocials, useSocials, useUpdateMe } from '@/data/query';
 import type { MediaItem } from '@/data/records';
 import { useT } from '@/foundation/i18n';
-import { SOCIALS } from '@/people/socials';
-import { useProfileMedia } from '@/shell/media';
+import { SOCIALS } from '@/people/socials/socials';
+import { useProfileMedia } from '@/shell';
 import {
   BackHeader,
   Body,

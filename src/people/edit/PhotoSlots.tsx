@@ -6,7 +6,7 @@ import { haptic } from '@/ui/haptics';
 import { Icon } from '@/ui/icons';
 import { Photo, PressableScale, Spinner, Text } from '@/ui/kit';
 import { overMedia, useTheme } from '@/ui/theme';
-import type { ProfileMediaItem } from '@/shell/media';
+import type { ProfileMediaItem } from '@/shell';
 
 import { slotContent, SLOT_COUNT } from './editProfileRules';
 

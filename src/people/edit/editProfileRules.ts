@@ -1,5 +1,5 @@
 import type { Socials, SocialsInput } from '@/data/records';
-import type { SocialKey } from '@/people/socials';
+import type { SocialKey } from '@/people/socials/socials';
 
 export const NAME_MAX = 30;
 export const BIO_MAX = 80;

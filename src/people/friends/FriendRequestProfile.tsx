@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFriendRequests, useIncomingLikes } from '@/data/query';
 import { BackHeader, Button, EmptyState, routes, Screen, textParam, useBackStep } from '@/ui/kit';
 
-import { ProfileScreen } from '../profile';
+import { ProfileScreen } from '../profile/ProfileScreen';
 import { personOf, requestMeta, type RequestItem } from './requestRules';
 import { useAnswerRequest } from './useAcceptRequest';
 

@@ -1,3 +1,4 @@
+// Connected widget: reads the member's username itself, wherever it is offered.
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Connected widget: reads the friend requests and answers them itself, one row per person found.
 import { router } from 'expo-router';
 import { useState } from 'react';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '@/foundation/i18n';
 import { Icon } from '@/ui/icons';
 import { PressableScale, Photo } from '@/ui/kit';
-import type { ProfileMediaItem } from '@/shell/media';
+import type { ProfileMediaItem } from '@/shell';
 import { useTheme } from '@/ui/theme';
 
 import { photoSlots } from './meRules';

@@ -6,7 +6,7 @@ import type { Me } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { Icon } from '@/ui/icons';
 import { IconButton, PressableDim, Photo, Text } from '@/ui/kit';
-import { TromScore } from '@/people/score';
+import { TromScore } from '@/people/score/TromScore';
 import { alpha, overMedia, useTheme } from '@/ui/theme';
 
 import { friendWord, headerEffect } from './meRules';

@@ -6,9 +6,9 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { useDeleteMoment, useMatches, useMe, usePersonMoments } from '@/data/query';
 import type { MediaItem, Moment } from '@/data/records';
 import { useT } from '@/foundation/i18n';
-import { shareTargetOf, type ShareTarget } from '@/moments/feed';
-import { ShareMomentSheet } from '@/moments/share';
-import { useProfileMedia } from '@/shell/media';
+import { shareTargetOf, ShareMomentSheet } from '@/moments';
+import type { ShareTarget } from '@/moments';
+import { useProfileMedia } from '@/shell';
 import { confirm } from '@/ui/confirm';
 import { Skeleton, useToast } from '@/ui/kit';
 import { routes } from '@/ui/screen';

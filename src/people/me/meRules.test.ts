@@ -1,5 +1,5 @@
 import { match, moment } from '../../../test/queryClient';
-import type { ProfileMediaItem } from '@/shell/media';
+import type { ProfileMediaItem } from '@/shell';
 
 import {
   barTitle,

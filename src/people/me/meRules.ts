@@ -1,5 +1,5 @@
 import type { Match, Moment } from '@/data/records';
-import type { ProfileMediaItem } from '@/shell/media';
+import type { ProfileMediaItem } from '@/shell';
 
 /** The first row's three slots; only photos past them go to the second row. */
 const FIRST_ROW = 3;

@@ -1,3 +1,4 @@
+// Connected widget: reads the invited place's Moments itself, one thumbnail per invitation.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutLeft, LinearTransition } from 'react-native-reanimated';

@@ -14,7 +14,7 @@ import { GroupInviteCard } from '@/going-out';
 import { BackHeader, EmptyState, Screen, SkeletonRow } from '@/ui/kit';
 import { useLiveRefresh } from '@/ui/screen';
 
-import { RequestsRow } from '../friends';
+import { RequestsRow } from '../friends/RequestsRow';
 import { AnswerSheet } from './AnswerSheet';
 import { InviteCard } from './InviteCard';
 import { MomentLikeRow } from './MomentLikeRow';

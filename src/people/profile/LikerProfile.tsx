@@ -5,7 +5,7 @@ import { useMomentLiker, useTromMomentLiker } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { isId, routes, textParam, useBackStep, useToast } from '@/ui/kit';
 
-import { useUntrom } from '../socials';
+import { useUntrom } from '../socials/useUntrom';
 import { ProfileScreen, UnavailableScreen } from './ProfileScreen';
 import { tromSent } from './profileRules';
 import { TromButton } from './TromButton';

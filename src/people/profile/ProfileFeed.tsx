@@ -7,8 +7,8 @@ import { useT } from '@/foundation/i18n';
 import { LiveDot, MediaBadge, PressableDim, Photo, Text, useTone } from '@/ui/kit';
 import { motion, radius, useTheme } from '@/ui/theme';
 
-import { TromScore } from '../score';
-import { SocialLinks } from '../socials';
+import { TromScore } from '../score/TromScore';
+import { SocialLinks } from '../socials/SocialLinks';
 import { blockDelay, headLine, profileBlocks, type ProfileBlock } from './profileRules';
 
 export type ProfileFeedProps = {

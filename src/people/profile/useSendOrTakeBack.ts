@@ -4,7 +4,7 @@ import type { Person } from '@/data/records';
 import { successHaptic } from '@/ui/haptics';
 import { useToast } from '@/ui/kit';
 
-import { useUntrom } from '../socials';
+import { useUntrom } from '../socials/useUntrom';
 import { tromSent } from './profileRules';
 import { useMatchedToChat } from './useMatchedToChat';
 

@@ -1,3 +1,4 @@
+// Connected widget: reads a member's score itself, on their profile and on the member's own.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

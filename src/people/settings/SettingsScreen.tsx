@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocked, useLoneSetting, useMe, useUpdateMe } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { PRIVACY_LINK, TERMS_LINK } from '@/foundation/settings';
-import { AccountsCard } from '@/people/accounts';
-import { openLink } from '@/shell/auth/openLink';
-import { runningVersion } from '@/shell/update/appVersion';
+import { AccountsCard } from '@/people/accounts/AccountsCard';
+import { openLink, runningVersion } from '@/shell';
 import { BackHeader, Body, Button, Field, Screen, SetRow } from '@/ui/kit';
 import { routes } from '@/ui/screen';
 

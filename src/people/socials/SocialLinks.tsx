@@ -1,3 +1,4 @@
+// Connected widget: reads the handles the viewer may see itself, on every profile.
 import { useMatches, useSocials } from '@/data/query';
 
 import { SocialPills } from './SocialPills';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePersonByUsername } from '@/data/query';
-import { cameraDevice } from '@/moments/camera/device/cameraDevice';
+import { cameraDevice } from '@/moments';
 import { successHaptic } from '@/ui/haptics';
 import {
   BackHeader,

@@ -6,7 +6,8 @@ import { usePersonByUsername } from '@/data/query';
 import { BackHeader, EmptyState, ReportSheet, routes, Screen, textParam, useBackStep } from '@/ui/kit';
 
 import { PersonResult } from '../friends/PersonResult';
-import { ProfileFeed, ProfileLoading } from '../profile';
+import { ProfileFeed } from '../profile/ProfileFeed';
+import { ProfileLoading } from '../profile/ProfileScreen';
 import { lookupName } from './qrLink';
 
 const FALLBACK = routes.friends;

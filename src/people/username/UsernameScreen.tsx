@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useMe } from '@/data/query';
-import { UsernameInput, useUsername } from '@/shell/onboarding';
+import { UsernameInput, useUsername } from '@/shell';
 import { BackHeader, Body, Button, Footer, routes, Screen, Text, useToast } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 

@@ -2,8 +2,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { getSupabase } from '@/data/client';
 import { errorText } from '@/data/errorText';
+import { exchangeSignInCode, hasBackend, hasSession } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { useToast } from '@/ui/kit';
 import { textParam, routes } from '@/ui/screen';
@@ -19,11 +19,6 @@ export function forgetExchangedCode(): void {
   lastExchanged = null;
 }
 
-async function hasSession(client: NonNullable<ReturnType<typeof getSupabase>>): Promise<boolean> {
-  const { data } = await client.auth.getSession();
-  return !!data.session;
-}
-
 /** Where the system browser returns after a Google sign-in: the code becomes a session, once. */
 export default function AuthCallback() {
   const { c } = useTheme();
@@ -35,18 +30,11 @@ export default function AuthCallback() {
 
   useEffect(() => {
     const finish = async () => {
-      const client = getSupabase();
-      if (client && code !== '' && code !== lastExchanged) {
+      if (hasBackend() && code !== '' && code !== lastExchanged) {
         lastExchanged = code;
-        if (!(await hasSession(client))) {
-          try {
-            await client.auth.exchangeCodeForSession(code);
-          } catch {
-            // Whether a session came of it is what counts, below.
-          }
-        }
+        await exchangeSignInCode(code);
       }
-      if (!client || !(await hasSession(client))) {
+      if (!(await hasSession())) {
         router.replace(routes.welcome);
         return;
       }

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '@/data/api';
+import { sendSignInCode, verifySignInCode } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { DEMO_MODE } from '@/foundation/settings';
 import { Icon } from '@/ui/icons';
@@ -62,7 +62,7 @@ export default function CodeScreen() {
           if (next === null) return;
           waiting.current = null;
           try {
-            await api().verifyCode(phone, next);
+            await verifySignInCode(phone, next);
             signedIn.current = true;
           } catch {
             // The wrong line speaks of the digits in the boxes, not of ones already replaced.
@@ -104,9 +104,7 @@ export default function CodeScreen() {
     setCode('');
     boxes.current = '';
     setWrong(false);
-    api()
-      .sendCode(phone)
-      .catch(() => setWrong(true));
+    sendSignInCode(phone).catch(() => setWrong(true));
   };
 
   const sub = t('code.sentTo', { phone: shownAddress(phone) }) + (DEMO_MODE ? t('code.demoHint') : '');

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { api } from '@/data/api';
+import { sendSignInCode } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { PHONE_SIGN_IN } from '@/foundation/settings';
 import { Icon } from '@/ui/icons';
@@ -48,7 +48,7 @@ export default function PhoneScreen() {
     setSending(true);
     setError(undefined);
     try {
-      await api().sendCode(value);
+      await sendSignInCode(value);
       router.push(routes.code(value, login));
     } catch {
       setError(t('phone.sendFailed'));

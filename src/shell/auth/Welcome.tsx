@@ -6,7 +6,7 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { accounts, type SavedAccount } from '@/data/accounts';
 import { step, track } from '@/data/funnel';
-import { forgetCache } from '@/data/query';
+import { forgetCache, usePreviewPhotos } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { session } from '@/foundation/session';
 import { DEMO_MODE, PRIVACY_LINK, TERMS_LINK } from '@/foundation/settings';
@@ -40,6 +40,7 @@ export default function Welcome() {
   const { c } = useTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
+  const preview = usePreviewPhotos().data;
   const { busy, setBusy, failed, setFailed, signIn } = useGoogleSignIn(() => router.replace(routes.events));
   const [previewTapped, setPreviewTapped] = useState(false);
   const [saved] = useState(savedAccounts);
@@ -82,7 +83,7 @@ export default function Welcome() {
             {t('welcome.intro')}
           </Text>
         </Animated.View>
-        <WelcomeMoments onTap={() => setPreviewTapped(true)} />
+        <WelcomeMoments photos={preview ?? []} onTap={() => setPreviewTapped(true)} />
         <Animated.View entering={FadeIn.duration(420).delay(120)}>
           <Card style={styles.points}>
             {POINTS.map((point, i) => (

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { resetSupabase } from '@/data/client';
+import { usePreviewPhotos } from '@/data/query';
 import { t } from '@/foundation/i18n';
 
 import { fakeBackend, quietReset } from '../../../test/fakeBackend';
@@ -9,6 +10,11 @@ import { screenWrapper } from '../../../test/screenWrapper';
 import { WelcomeMoments } from './WelcomeMoments';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
+
+// The strip as the welcome screen shows it: the preview's photos read through the query layer.
+function Strip({ onTap }: { onTap: () => void }) {
+  return <WelcomeMoments photos={usePreviewPhotos().data ?? []} onTap={onTap} />;
+}
 
 const backend = fakeBackend();
 let restoreFetch: () => void;
@@ -25,7 +31,7 @@ const item = (id: string, video = false, url: string | undefined = `https://medi
 async function strip(moments: unknown[], onTap = jest.fn()) {
   backend.fn('preview-moments', () => ({ body: { moments } }));
   client = makeQueryClient();
-  render(<WelcomeMoments onTap={onTap} />, { wrapper: screenWrapper(client) });
+  render(<Strip onTap={onTap} />, { wrapper: screenWrapper(client) });
   await waitFor(() => expect(client.getQueryState(['previewMoments'])?.status).toBe('success'));
   return onTap;
 }
@@ -72,7 +78,7 @@ describe('the preview strip', () => {
   it('shows nothing when the preview fails', async () => {
     backend.fn('preview-moments', () => ({ status: 500, body: { error: 'boom' } }));
     client = makeQueryClient();
-    render(<WelcomeMoments onTap={jest.fn()} />, { wrapper: screenWrapper(client) });
+    render(<Strip onTap={jest.fn()} />, { wrapper: screenWrapper(client) });
     await waitFor(() => expect(client.getQueryState(['previewMoments'])?.status).not.toBe('pending'));
     expect(tiles()).toHaveLength(0);
   });

@@ -1,27 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { extraKeys, fetchPreviewMoments, MINUTE, type PreviewMoment } from '@/data/query';
+import type { PreviewMoment } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { ago } from '@/foundation/time';
 import { PressableScale, Text } from '@/ui/kit';
 import { Photo } from '@/ui/surfaces';
 import { alpha, overMedia, space } from '@/ui/theme';
 
-const STALE_MS = 5 * MINUTE;
-
-/** The photos of the city's preview; clips and entries without a link are left out. */
-async function previewPhotos(): Promise<PreviewMoment[]> {
-  const page = await fetchPreviewMoments({});
-  return (page?.moments ?? []).filter((moment) => !moment.video && !!moment.url);
-}
-
 /** A strip of live photos from the city that invites the visitor to sign up. */
-export function WelcomeMoments({ onTap }: { onTap: () => void }) {
+export function WelcomeMoments({ photos, onTap }: { photos: PreviewMoment[]; onTap: () => void }) {
   const t = useT();
-  const { data } = useQuery({ queryKey: extraKeys.previewMoments, queryFn: previewPhotos, staleTime: STALE_MS });
-  const photos = data ?? [];
   if (photos.length < 2) return null;
   return (
     <Animated.View entering={FadeIn.duration(300)} style={styles.strip}>

@@ -1,4 +1,4 @@
-import { api } from '@/data/api';
+import { acceptTerms, readMe } from '@/data/query';
 import { session } from '@/foundation/session';
 
 /** The word of a profile read that failed after a good sign-in. */
@@ -17,7 +17,7 @@ const NO_PROFILE = 'not_found';
 export async function whoSignedIn(): Promise<Member> {
   let birthdate: string | undefined;
   try {
-    birthdate = (await api().getMe()).birthdate;
+    birthdate = (await readMe()).birthdate;
   } catch (error) {
     if (error instanceof Error && error.message === NO_PROFILE) return 'new';
     throw new Error(PROFILE_UNREADABLE);
@@ -28,7 +28,7 @@ export async function whoSignedIn(): Promise<Member> {
 /** A returning member is in: the terms are noted (a failure does not stop them) and onboarding is over. */
 export async function welcomeBack(): Promise<void> {
   try {
-    await api().acceptTerms();
+    await acceptTerms();
   } catch {
     // Asked again at the next sign-in.
   }

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { api } from '@/data/api';
 import { track } from '@/data/funnel';
 import { errorText } from '@/data/errorText';
+import { signInWithGoogle } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { useToast } from '@/ui/kit';
 import { routes } from '@/ui/screen';
@@ -27,7 +27,7 @@ export function useGoogleSignIn(onReturning: () => void) {
     setBusy(true);
     setFailed(false);
     try {
-      await api().signInWithGoogle();
+      await signInWithGoogle();
       if ((await whoSignedIn()) === 'returning') {
         await welcomeBack();
         onReturning();

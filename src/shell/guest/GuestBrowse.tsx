@@ -1,10 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+// Connected widget: reads What's on itself, polled only while the guest browses it.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
 
-import { getSupabase } from '@/data/client';
-import { extraKeys, MINUTE } from '@/data/query';
+import { usePreviewPlaces } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { Icon } from '@/ui/icons';
 import { Button, Chip, Chips, IconButton, PressableScale, Text } from '@/ui/kit';
@@ -19,27 +18,14 @@ import {
   previewLists,
   shownList,
   type ListName,
-  type PreviewLists,
   type PreviewPlace,
 } from './browseRules';
-
-const FRESH_MS = MINUTE;
-const POLL_MS = 2 * MINUTE;
 
 const CHIPS: readonly { list: ListName; key: string }[] = [
   { list: 'live', key: 'tonight.tabLive' },
   { list: 'places', key: 'guest.places' },
   { list: 'week', key: 'tonight.tabWeek' },
 ];
-
-/** Events and places of the city, served without a session; none in a build without a backend. */
-async function fetchPreviewPlaces(): Promise<PreviewLists> {
-  const client = getSupabase();
-  if (!client) return NO_PLACES;
-  const { data, error } = await client.functions.invoke('preview-places', { body: {} });
-  if (error) return NO_PLACES;
-  return previewLists(data);
-}
 
 export type GuestBrowseProps = {
   /** A locked control: the guest screen's sign-up sheet. */
@@ -54,12 +40,7 @@ export function GuestBrowse({ onAsk, topInset }: GuestBrowseProps) {
   const { c } = useTheme();
   const [chosen, setChosen] = useState<ListName | null>(null);
   const [open, setOpen] = useState<PreviewPlace | null>(null);
-  const { data } = useQuery({
-    queryKey: extraKeys.previewPlaces,
-    queryFn: fetchPreviewPlaces,
-    staleTime: FRESH_MS,
-    refetchInterval: POLL_MS,
-  });
+  const { data } = usePreviewPlaces(previewLists, NO_PLACES);
   const shown = shownList(data ?? NO_PLACES, chosen);
   const list = data?.[shown] ?? [];
 

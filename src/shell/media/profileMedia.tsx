@@ -3,8 +3,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '@/data/api';
-import { keys } from '@/data/query';
+import { keys, removeMyMedia, reorderMyMedia } from '@/data/query';
 import type { MediaItem } from '@/data/records';
 import { uploadMedia } from '@/data/upload';
 import { useT } from '@/foundation/i18n';
@@ -16,7 +15,7 @@ import { captureStore } from './captureStore';
 import { moveItem } from './moveItem';
 import { pickPhoto } from './pickPhoto';
 
-export type MediaKind = MediaItem['kind'];
+type MediaKind = MediaItem['kind'];
 
 /** One entry of the member's media as a screen edits it. */
 export type ProfileMediaItem = {
@@ -129,7 +128,7 @@ export function useProfileMedia(media: readonly MediaItem[]): ProfileMedia {
       if (dropped.current.delete(id)) {
         // Removed while it uploaded: it must not come back with the profile.
         try {
-          await api().removeMedia(mediaId);
+          await removeMyMedia(mediaId);
         } catch {
           toast(t('media.removeFailed'), 'info');
         }
@@ -148,11 +147,9 @@ export function useProfileMedia(media: readonly MediaItem[]): ProfileMedia {
   const writeOrder = useCallback(
     (list: ProfileMediaItem[]) => {
       const ids = list.filter((item) => !isUploading(item)).map((item) => item.id);
-      api()
-        .reorderMedia(ids)
-        .then(refetchMe, () => {
-          // The local order stays until the profile's list is applied again.
-        });
+      reorderMyMedia(ids).then(refetchMe, () => {
+        // The local order stays until the profile's list is applied again.
+      });
     },
     [refetchMe],
   );
@@ -184,8 +181,7 @@ export function useProfileMedia(media: readonly MediaItem[]): ProfileMedia {
         dropped.current.add(target.id);
         return;
       }
-      api()
-        .removeMedia(target.id)
+      removeMyMedia(target.id)
         .catch(() => toast(t('media.removeFailed'), 'info'))
         .finally(refetchMe);
     },

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '@/data/api';
 import { track } from '@/data/funnel';
+import { readMe, saveBasics } from '@/data/query';
 import type { Gender } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { Button, Chip, Chips, Field, Text } from '@/ui/kit';
@@ -33,16 +33,14 @@ export default function AboutScreen() {
 
   useEffect(() => {
     let shown = true;
-    api()
-      .getMe()
-      .then(
-        (me) => {
-          if (shown && me.name && !typedName.current) setName(me.name);
-        },
-        () => {
-          // Nothing to prefill.
-        },
-      );
+    readMe().then(
+      (me) => {
+        if (shown && me.name && !typedName.current) setName(me.name);
+      },
+      () => {
+        // Nothing to prefill.
+      },
+    );
     return () => {
       shown = false;
     };
@@ -62,7 +60,7 @@ export default function AboutScreen() {
     setSaving(true);
     setError(undefined);
     try {
-      const { allowed } = await api().saveBasics({
+      const { allowed } = await saveBasics({
         name: name.trim(),
         birthdate: birthday.iso,
         gender,

@@ -1,5 +1,5 @@
-import { api } from '@/data/api';
 import { track } from '@/data/funnel';
+import { acceptTerms } from '@/data/query';
 import { session } from '@/foundation/session';
 import { markNewSignup } from '@/shell/tabs/firstDayNudge';
 
@@ -10,7 +10,7 @@ import { goBackToMoment } from '../guest/lastMoment';
  * with nothing done, when the terms cannot be accepted.
  */
 export async function finishOnboarding(): Promise<void> {
-  await api().acceptTerms();
+  await acceptTerms();
   session.setOnboarded(true);
   markNewSignup();
   track('signup_completed');

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api } from '@/data/api';
 import { errorText } from '@/data/errorText';
-import { useSetUsername } from '@/data/query';
+import { usernameStatus, useSetUsername } from '@/data/query';
 import type { UsernameStatus } from '@/data/records';
 import { useToast } from '@/ui/kit';
 import { useDebouncedValue } from '@/ui/screen';
@@ -10,7 +9,7 @@ import { useDebouncedValue } from '@/ui/screen';
 import { cleanUsername, typedUsername, USERNAME_MIN } from './usernameText';
 
 /** Typing pauses this long before the name is checked. */
-export const CHECK_DELAY_MS = 400;
+const CHECK_DELAY_MS = 400;
 
 export type Username = {
   value: string;
@@ -33,7 +32,7 @@ type Verdict = { name: string; status: UsernameStatus | null };
 
 /** The verdict on a name: the backend's for one long enough to ask about, else its own. */
 function judge(name: string): Promise<UsernameStatus | null> {
-  if (name.length >= USERNAME_MIN) return api().usernameStatus(name);
+  if (name.length >= USERNAME_MIN) return usernameStatus(name);
   return Promise.resolve(name === '' ? null : 'invalid');
 }
 

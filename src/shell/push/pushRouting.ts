@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
-import { api } from '@/data/api';
+import { stopEventReminders } from '@/data/query';
 import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 import { dismiss, installPresentation, useLastResponse, type PushResponse } from './push';
@@ -26,10 +26,7 @@ export function handleResponse(response: PushResponse, push: (href: Href) => voi
   if (response.action === 'stop' || response.action === 'later') {
     dismiss(response.id).catch(() => {});
     const eventId = response.action === 'stop' ? reminderEvent(data) : null;
-    if (eventId)
-      api()
-        .stopEventReminders(eventId)
-        .catch(() => {});
+    if (eventId) stopEventReminders(eventId).catch(() => {});
     return;
   }
   const href = pushRoute(data);

@@ -1,4 +1,4 @@
-import { getSupabase } from '@/data/client';
+import { sendPushToken } from '@/data/query';
 import { DEMO_MODE } from '@/foundation/settings';
 
 import { askPermission, ensureChannel, pushProjectId, pushToken, readPermission } from './push';
@@ -20,10 +20,9 @@ export async function registerForPush({ ask }: { ask: boolean }): Promise<void> 
     const projectId = pushProjectId();
     if (!projectId) return;
     const token = await pushToken(projectId);
-    const client = getSupabase();
-    if (!token || !client) return;
-    // The answer, an error answer included, is not read: the next start registers again.
-    await client.rpc('register_push_token', { p_token: token });
+    if (!token) return;
+    // The next start registers again, whatever the answer.
+    await sendPushToken(token);
   } catch (error) {
     console.warn('Push registration failed', error);
   }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getSupabase } from '@/data/client';
-import { isUnreachedAuthFailure } from '@/data/hostedLibrary';
+import { checkSession, hasBackend } from '@/data/query';
 import { session } from '@/foundation/session';
 
 /**
@@ -9,31 +8,24 @@ import { session } from '@/foundation/session';
  * demo build, which has no client. An answer without a session clears the onboarded flag.
  */
 export function useSignedIn(): boolean | undefined {
-  const [client] = useState(() => getSupabase());
-  const [signedIn, setSignedIn] = useState<boolean | undefined>(client ? undefined : true);
+  const [hosted] = useState(() => hasBackend());
+  const [signedIn, setSignedIn] = useState<boolean | undefined>(hosted ? undefined : true);
 
   useEffect(() => {
-    if (!client) return;
+    if (!hosted) return;
     let mounted = true;
-    const settle = (value: boolean) => {
-      if (mounted) setSignedIn(value);
-    };
-    client.auth.getSession().then(
-      ({ data, error }) => {
-        if (!mounted) return;
-        // A check that could not reach the backend (offline with an expired token) proves
-        // nothing: the client keeps the stored session and the member goes on as before.
-        if (data.session || isUnreachedAuthFailure(error)) return settle(true);
-        if (session.isOnboarded()) session.setOnboarded(false);
-        settle(false);
-      },
-      // Reading the stored session failed outright: no answer, so no sign-out either.
-      () => settle(true),
-    );
+    void checkSession().then((answer) => {
+      if (!mounted) return;
+      // A check that proves nothing (offline with an expired token, or a store that failed)
+      // keeps the stored session, and the member goes on as before.
+      if (answer !== 'out') return setSignedIn(true);
+      if (session.isOnboarded()) session.setOnboarded(false);
+      setSignedIn(false);
+    });
     return () => {
       mounted = false;
     };
-  }, [client]);
+  }, [hosted]);
 
   return signedIn;
 }

@@ -6,7 +6,7 @@ import { useCheckedInEventId, useEvents, useInbox, useIncomingLikes, useMatches,
 import { useT } from '@/foundation/i18n';
 import { useOnboarded } from '@/foundation/session';
 import { useInAppAlerts } from '@/shell/alerts/useInAppAlerts';
-import { usePushRouting } from '@/shell/push';
+import { usePushRouting } from '@/shell/push/pushRouting';
 import { UpdateSheet } from '@/shell/update/UpdateSheet';
 import { useUpdatePrompt } from '@/shell/update/useUpdatePrompt';
 import { TabBar } from '@/ui/kit';

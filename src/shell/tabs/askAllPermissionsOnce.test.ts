@@ -17,7 +17,7 @@ jest.mock('./devicePermissions', () => ({
   askCamera: jest.fn(mockAsk('camera')),
   askMicrophone: jest.fn(mockAsk('microphone')),
 }));
-jest.mock('@/shell/push', () => ({
+jest.mock('@/shell/push/registerForPush', () => ({
   registerForPush: jest.fn(async ({ ask }: { ask: boolean }) => {
     mockSteps.push(`push ask=${ask} asked=${mockStorage().getString('push.asked')}`);
   }),

@@ -1,5 +1,5 @@
 import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
-import { registerForPush } from '@/shell/push';
+import { registerForPush } from '@/shell/push/registerForPush';
 
 import { askCamera, askLocation, askMicrophone } from './devicePermissions';
 import { markPushAsked } from './pushAsked';

@@ -12,7 +12,7 @@ jest.mock('./askAllPermissionsOnce', () => ({
     return mockRanNow.current;
   }),
 }));
-jest.mock('@/shell/push', () => ({
+jest.mock('@/shell/push/registerForPush', () => ({
   registerForPush: jest.fn(async ({ ask }: { ask: boolean }) => {
     mockCalls.push(`register ask=${ask}`);
   }),

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { registerForPush } from '@/shell/push';
+import { registerForPush } from '@/shell/push/registerForPush';
 
 import { askAllPermissionsOnce } from './askAllPermissionsOnce';
 import { markPushAsked, pushAsked } from './pushAsked';

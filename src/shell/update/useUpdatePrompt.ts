@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { getSupabase } from '@/data/client';
+import { hasBackend, readAppVersions, sendAppVersion } from '@/data/query';
 import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 
 import { runningVersion } from './appVersion';
@@ -26,20 +26,15 @@ function readVersions(data: unknown): Versions {
 
 /** Asks the backend which versions are current, and puts up the update prompt they call for. */
 export async function checkVersions(onboarded: boolean, version: string = runningVersion()): Promise<void> {
-  const client = getSupabase();
-  if (!client || updateAsk.showing()) return;
+  if (!hasBackend() || updateAsk.showing()) return;
   try {
     if (onboarded && !versionSent) {
       versionSent = true;
-      // Not waited for, and its answer is not read.
-      client.rpc('set_app_version', { p_version: version, p_platform: 'android' }).then(
-        () => {},
-        () => {},
-      );
+      sendAppVersion(version);
     }
-    const { data, error } = await client.rpc('app_versions');
-    if (error || updateAsk.showing()) return;
-    const { min, latest, notes } = readVersions(data);
+    const answer = await readAppVersions();
+    if (!answer || updateAsk.showing()) return;
+    const { min, latest, notes } = readVersions(answer.data);
     if (min && compare(version, min) < 0) {
       updateAsk.set({ required: true, notes });
     } else if (latest && compare(version, latest) < 0 && readStore(storeKeys.updateSeenLatest) !== latest) {

@@ -19,3 +19,8 @@ export function useMarkNotificationsRead(): () => void {
       .catch(() => {});
   }, [client]);
 }
+
+/** No more reminders of this event: the "stop" answer to one of them. */
+export function stopEventReminders(eventId: string): Promise<void> {
+  return api().stopEventReminders(eventId);
+}

@@ -69,3 +69,15 @@ export function useSetSocials() {
     onSettled: () => refresh(client, roots.socials),
   });
 }
+
+// The profile's photos and clips change in a local list first (the shell's media editor); these
+// write each change behind it, and the editor refreshes the profile when they land.
+
+/** Puts the member's media in this order, the first one main. */
+export function reorderMyMedia(mediaIds: string[]): Promise<void> {
+  return api().reorderMedia(mediaIds);
+}
+
+export function removeMyMedia(mediaId: string): Promise<void> {
+  return api().removeMedia(mediaId);
+}

@@ -4,8 +4,8 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { FilterName } from '@/data/filters';
 import type { OverlayData } from '@/data/records';
-import { StoryEditor } from '@/moments/editor';
-import { MomentOverlay } from '@/moments/overlay';
+import { StoryEditor } from '@/moments/editor/StoryEditor';
+import { MomentOverlay } from '@/moments/overlay/MomentOverlay';
 import { MediaView, Photo } from '@/ui/kit';
 import { cameraColors } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { captionColors, STICKER_SIZE } from '@/moments/overlay';
+import { captionColors, STICKER_SIZE } from '@/moments/overlay/overlayTables';
 
 import type { BurnRequest } from './burnTypes';
 

@@ -1,2 +1,0 @@
-export { CheckInSheet } from './CheckInSheet';
-export { useCheckInSheetState } from './useCheckInSheetState';

@@ -1,2 +1,0 @@
-export { CommentsSheet, type CommentsSheetProps } from './CommentsSheet';
-export { commentProfileRoute } from './commentsRules';

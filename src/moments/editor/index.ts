@@ -1,1 +1,0 @@
-export { StoryEditor, type StoryEditorProps } from './StoryEditor';

@@ -1,1 +1,0 @@
-export { PublicStories, type PublicStoriesProps } from './PublicStories';

@@ -1,1 +1,0 @@
-export { SeenByLine, type SeenByLineProps } from './SeenByLine';

@@ -1,1 +1,0 @@
-export { ShareMomentSheet, type ShareMomentSheetProps } from './ShareMomentSheet';

@@ -1,1 +1,0 @@
-export { AccountsCard } from './AccountsCard';

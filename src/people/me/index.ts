@@ -1,2 +1,0 @@
-// The member's own Profile tab.
-export { default as ProfileScreen } from './ProfileScreen';

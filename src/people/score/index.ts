@@ -1,1 +1,0 @@
-export { TromScore, type TromScoreProps } from './TromScore';

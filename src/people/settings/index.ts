@@ -1,1 +1,0 @@
-export { default as SettingsScreen } from './SettingsScreen';

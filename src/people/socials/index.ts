@@ -1,4 +1,0 @@
-export { SOCIALS, handleOf, type SocialKey, type SocialNetwork } from './socials';
-export { SocialPills } from './SocialPills';
-export { SocialLinks } from './SocialLinks';
-export { useUntrom, type UntromPerson } from './useUntrom';
