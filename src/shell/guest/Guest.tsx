@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
@@ -10,7 +9,7 @@ import { useT } from '@/foundation/i18n';
 import { agoLong } from '@/foundation/time';
 import { Icon, type IconName } from '@/ui/icons';
 import { Logo, PressableScale, Text } from '@/ui/kit';
-import { MediaView } from '@/ui/media';
+import { MediaView, MomentShades } from '@/ui/media';
 import { routes } from '@/ui/screen';
 import { alpha, overMedia, ThemeScope, useTheme } from '@/ui/theme';
 
@@ -25,6 +24,7 @@ const PAGE_AHEAD = 4;
 const ACTIONS: readonly IconName[] = ['heart', 'chat', 'share'];
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 const NO_MOMENTS: PreviewMoment[] = [];
+const GUEST_BOTTOM_SHADE = { height: 260, strength: 0.7 };
 
 type Mode = 'moments' | 'browse';
 
@@ -158,16 +158,7 @@ function Page({
   return (
     <View style={{ height }}>
       <MediaView seed={moment.id} url={moment.url} isVideo={moment.video} paused={paused} />
-      <LinearGradient
-        pointerEvents="none"
-        colors={[alpha(overMedia.black, 0.45), alpha(overMedia.black, 0)]}
-        style={styles.topShade}
-      />
-      <LinearGradient
-        pointerEvents="none"
-        colors={[alpha(overMedia.black, 0), alpha(overMedia.black, 0.7)]}
-        style={styles.bottomShade}
-      />
+      <MomentShades bottom={GUEST_BOTTOM_SHADE} />
       <View style={styles.info}>
         <PressableScale
           accessibilityRole="button"
@@ -253,8 +244,6 @@ function TopBar({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: overMedia.black },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
-  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 140 },
-  bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 260 },
   info: { position: 'absolute', left: 16, bottom: 40, right: 90, gap: 6, alignItems: 'flex-start' },
   place: {
     flexDirection: 'row',
