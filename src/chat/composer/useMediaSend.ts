@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
+import { errorText } from '@/data/errorText';
 import { track } from '@/data/funnel';
 import { newId, sendChatMedia, useThreadRefetch } from '@/data/query';
 import { useT } from '@/foundation/i18n';
@@ -47,7 +48,7 @@ export function useMediaSend(matchId: string) {
         track('chat_media_sent', { video: !!item.isVideo });
         await refetch.messages();
       } catch (e) {
-        console.warn('[chat media] send failed:', e instanceof Error ? e.message : String(e));
+        console.warn('[chat media] send failed:', errorText(e));
         toast(t('common.tryAgain'), 'info');
       } finally {
         drop(item.id);

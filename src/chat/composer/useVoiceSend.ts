@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { errorText } from '@/data/errorText';
 import { track } from '@/data/funnel';
 import { newId, sendVoice, useThreadRefetch } from '@/data/query';
 import { useT } from '@/foundation/i18n';
@@ -31,7 +32,7 @@ export function useVoiceSend(matchId: string) {
       await refetch.messages();
       refetch.matches();
     } catch (e) {
-      console.warn('[voice] send failed:', e instanceof Error ? e.message : String(e));
+      console.warn('[voice] send failed:', errorText(e));
       toast(t('chat.voiceFailed'), 'info');
     } finally {
       setUploads((current) => current.filter((u) => u.id !== id));

@@ -12,6 +12,7 @@ import {
   useSendOuting,
   useSentOutings,
 } from '@/data/query';
+import { errorText } from '@/data/errorText';
 import type { Person } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { TROM_LINK } from '@/foundation/settings';
@@ -80,7 +81,7 @@ export default function InviteScreen() {
         onSuccess: () => toast(t('outings.sent'), 'ok'),
         onError: (error) => {
           untap(person.id);
-          toast(outingFailureText(error instanceof Error ? error.message : String(error), person.name), 'info');
+          toast(outingFailureText(errorText(error), person.name), 'info');
         },
       },
     );
