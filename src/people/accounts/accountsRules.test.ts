@@ -1,4 +1,5 @@
 import type { SavedAccount } from '@/data/accounts';
+import type { MediaItem } from '@/data/records';
 
 import { me } from '../../../test/queryClient';
 import { accountTitle, otherAccounts, photoOf } from './accountsRules';
@@ -40,19 +41,19 @@ describe('accountTitle', () => {
 });
 
 describe('photoOf', () => {
-  it.each([
+  it.each<[string, MediaItem[], string | undefined]>([
     ['no media', [], undefined],
-    ['only a clip', [{ id: 'v', kind: 'video', url: 'https://cdn/v.mp4' }], undefined],
+    ['only a clip', [{ id: 'v', kind: 'kivo', url: 'https://cdn/v.mp4' }], undefined],
     [
       'the first photo, after a clip',
       [
-        { id: 'v', kind: 'video', url: 'https://cdn/v.mp4' },
+        { id: 'v', kind: 'kivo', url: 'https://cdn/v.mp4' },
         { id: 'p1', kind: 'photo', url: 'https://cdn/p1.jpg' },
         { id: 'p2', kind: 'photo', url: 'https://cdn/p2.jpg' },
       ],
       'https://cdn/p1.jpg',
     ],
   ])('with %s', (_, media, url) => {
-    expect(photoOf(me({ media: media as ReturnType<typeof me>['media'] }))).toBe(url);
+    expect(photoOf(me({ media }))).toBe(url);
   });
 });
