@@ -15,12 +15,11 @@ import { alpha, overMedia, ThemeScope, useTheme } from '@/ui/theme';
 
 import { useGoogleSignIn } from '../auth/useGoogleSignIn';
 import { GuestBrowse } from './GuestBrowse';
+import { nextPageDue, pagePlays } from './guestRules';
 import { goBackToMoment, rememberMoment } from './lastMoment';
 import { SignUpWall } from './SignUpWall';
 import { askedToSignUp, closeWall, initialAllowance, nothingToWatch, watched, type Allowance } from './wall';
 
-/** The next page is asked for this many Moments before the end. */
-const PAGE_AHEAD = 4;
 const ACTIONS: readonly IconName[] = ['heart', 'chat', 'share'];
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 const NO_MOMENTS: PreviewMoment[] = [];
@@ -68,7 +67,7 @@ function GuestScreen() {
   // The next page, four Moments before the end; one request at a time. A page that brings
   // nothing new leaves the length as it was, so the next ask waits for the next page turn.
   useEffect(() => {
-    if (moments.length > 0 && index >= moments.length - PAGE_AHEAD) void fetchNextPage({ cancelRefetch: false });
+    if (nextPageDue(index, moments.length)) void fetchNextPage({ cancelRefetch: false });
   }, [index, moments.length, fetchNextPage]);
 
   // Nothing at all to preview: only signing up is left.
@@ -94,7 +93,6 @@ function GuestScreen() {
   };
 
   const onLayout = (e: LayoutChangeEvent) => setPageHeight(Math.round(e.nativeEvent.layout.height));
-  const playing = !wall && mode === 'moments';
 
   return (
     <View testID="guest" style={styles.screen} onLayout={onLayout}>
@@ -103,7 +101,7 @@ function GuestScreen() {
           data={moments}
           keyExtractor={(moment) => moment.id}
           renderItem={({ item, index: at }) => (
-            <Page moment={item} height={pageHeight} paused={!(playing && at === index)} onAsk={ask} />
+            <Page moment={item} height={pageHeight} paused={!pagePlays(at, index, !!wall, mode)} onAsk={ask} />
           )}
           getItemLayout={(_, at) => ({ length: pageHeight, offset: pageHeight * at, index: at })}
           pagingEnabled
