@@ -20,6 +20,7 @@ import { filterEntryLink } from './entryLink';
 import { useEthiopicFaces } from './ethiopicFaces';
 import { keepCacheToMember } from './memberCache';
 import { bindFocusToAppState, makePersistOptions, makeQueryClient } from './queryClient';
+import { facesReady } from './rootRules';
 
 requireBackend();
 // A link from outside opens only the paths the app hands out.
@@ -41,8 +42,7 @@ function RootLayout() {
     DMSans_700Bold,
   });
   const ethiopicReady = useEthiopicFaces();
-  // A font that cannot load must not keep the app behind the splash: it then draws in the system face.
-  const ready = (loaded || failed != null) && ethiopicReady;
+  const ready = facesReady(loaded, failed, ethiopicReady);
 
   useEffect(() => {
     setupMediaCache();
