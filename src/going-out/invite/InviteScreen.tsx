@@ -15,6 +15,7 @@ import {
 import { errorText } from '@/data/errorText';
 import type { Person } from '@/data/records';
 import { useT } from '@/foundation/i18n';
+import { setWith } from '@/foundation/sets';
 import { TROM_LINK } from '@/foundation/settings';
 import {
   Avatar,
@@ -54,12 +55,7 @@ export default function InviteScreen() {
   const invited = invitedIds(sent.data, tapped);
   const none = noInvitesLeft(left.data);
 
-  const untap = (id: string) =>
-    setTapped((now) => {
-      const next = new Set(now);
-      next.delete(id);
-      return next;
-    });
+  const untap = (id: string) => setTapped((now) => setWith(now, id, false));
 
   function invite(person: Person) {
     const chat = matches.data?.find((m) => m.person.id === person.id);

@@ -12,6 +12,7 @@ import {
 } from '@/data/query';
 import type { Comment } from '@/data/records';
 import { useT } from '@/foundation/i18n';
+import { toggled } from '@/foundation/sets';
 import { confirm } from '@/ui/confirm';
 import { Avatar, Button, Icon, PlainInput, PressableDim, ReportSheet, Spinner, Text, useToast } from '@/ui/kit';
 import { commentColors, useTheme } from '@/ui/theme';
@@ -144,12 +145,7 @@ export function CommentsSheet({ momentId, onTopChange, listGesture }: CommentsSh
     if (route) router.push(route);
   };
 
-  const toggleReplies = (id: string) =>
-    setExpanded((open) => {
-      const next = new Set(open);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
+  const toggleReplies = (id: string) => setExpanded((open) => toggled(open, id));
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();

@@ -3,29 +3,11 @@ import { momentPage, startParam } from './hostRules';
 
 describe('momentPage', () => {
   it('takes what every host shows from the Moment as it is', () => {
-    const page = momentPage(
-      moment('mo1', {
-        url: 'https://cdn/mo1.jpg',
-        isVideo: true,
-        filter: 'golden',
-        label: 'night',
-        createdAt: 5,
-        authorName: 'Hana',
-        placeName: 'Fendika',
-        likes: 3,
-        liked: true,
-        comments: 2,
-        mine: true,
-        eventId: 'e1',
-      }),
-    );
-    expect(page).toEqual({
-      id: 'mo1',
+    const shown = {
       url: 'https://cdn/mo1.jpg',
       isVideo: true,
       filter: 'golden',
       label: 'night',
-      overlay: undefined,
       createdAt: 5,
       authorName: 'Hana',
       placeName: 'Fendika',
@@ -34,6 +16,11 @@ describe('momentPage', () => {
       comments: 2,
       mine: true,
       eventId: 'e1',
+    } as const;
+    expect(momentPage(moment('mo1', { ...shown, authorId: 'u1', blurhash: 'L00', here: true }))).toEqual({
+      id: 'mo1',
+      overlay: undefined,
+      ...shown,
     });
   });
 

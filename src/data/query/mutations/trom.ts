@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { api } from '@/data/api';
 import { newId } from '@/data/newId';
 import type { LikeResult } from '@/data/records';
+import { setWith } from '@/foundation/sets';
 
 import { refresh } from '../defaults';
 import { keys } from '../keys';
@@ -18,13 +19,7 @@ export function useEventTroms(eventId: string | null) {
   const client = useQueryClient();
   const [marked, setMarked] = useState<ReadonlySet<string>>(() => new Set());
 
-  const mark = (personId: string, on: boolean) =>
-    setMarked((current) => {
-      const next = new Set(current);
-      if (on) next.add(personId);
-      else next.delete(personId);
-      return next;
-    });
+  const mark = (personId: string, on: boolean) => setMarked((current) => setWith(current, personId, on));
 
   const send = (personId: string): Promise<LikeResult> => {
     if (!eventId) return Promise.reject(new Error('not_checked_in'));
