@@ -11,9 +11,11 @@
  * With `loadFresh`, every test first drops the loaded modules and calls it to require afresh what
  * it tests (for adapters that keep state as long as their module lives); it runs before the fake
  * is installed, since loading the app's modules puts a fetch of their own in place.
+ * A file with hooks that must run before the client is dropped (closing channels) declares its
+ * afterEach before calling this.
  * Kept apart from fakeBackend.ts, which the settings stand-in loads: this file loads the client.
  */
-import { fakeBackend, storeSession, type FakeBackend, type FakeRequest } from './fakeBackend';
+import { fakeBackend, quietReset, storeSession, type FakeBackend, type FakeRequest } from './fakeBackend';
 
 export type HostedBackend = FakeBackend & {
   /** The bodies sent to the procedure `name`, in order. */
@@ -23,7 +25,12 @@ export type HostedBackend = FakeBackend & {
 };
 
 export function hostedTestSetup(
-  options: { signedIn?: Parameters<typeof storeSession>[1]; loadFresh?: () => void } = {},
+  options: {
+    signedIn?: Parameters<typeof storeSession>[1];
+    loadFresh?: () => void;
+    /** The client talked realtime: its reset runs under fake timers (see quietReset). */
+    quiet?: boolean;
+  } = {},
 ): HostedBackend {
   const backend: HostedBackend = Object.assign(fakeBackend(), {
     rpcBodies: (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body),
@@ -45,7 +52,8 @@ export function hostedTestSetup(
   });
 
   afterEach(async () => {
-    await client().resetSupabase();
+    const { resetSupabase } = client();
+    await (options.quiet ? quietReset(resetSupabase) : resetSupabase());
     restore();
   });
 
