@@ -72,6 +72,29 @@ const ALL_ZONES = [
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+// The CSS colour names. 'transparent' is not among them: it draws nothing, so it needs no theme.
+const COLOUR_NAMES = `
+  aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet
+  brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue
+  darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange
+  darkorchid darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise
+  darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen
+  fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred
+  indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan
+  lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen
+  lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen magenta
+  maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue
+  mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin
+  navajowhite navy oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen
+  paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red
+  rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue
+  slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white
+  whitesmoke yellow yellowgreen
+`
+  .trim()
+  .split(/\s+/);
+const THEME_COLOURS = "Colours come from the theme ('@/ui/theme').";
+
 // Text, inputs, touch and colour belong to the kit and the theme; everything else draws with them.
 const kitOnly = {
   'no-restricted-imports': [
@@ -80,21 +103,28 @@ const kitOnly = {
       paths: [
         {
           name: 'react-native',
-          importNames: ['Text', 'TextInput', 'Pressable'],
-          message: "Use the kit's own from '@/ui/kit'.",
+          // The default import too, else `RN.Text` would slip past the names.
+          importNames: ['Text', 'TextInput', 'Pressable', 'default'],
+          message: "Use the kit's own from '@/ui/kit'; other React Native parts by name.",
         },
       ],
     },
   ],
   'no-restricted-syntax': [
     'error',
-    {
-      selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
-      message: "Colours come from the theme ('@/ui/theme').",
-    },
+    { selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]', message: THEME_COLOURS },
     {
       selector: ':matches(Literal[value=/^(rgb|hsl)a?\\(/i], TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i])',
-      message: "Colours come from the theme ('@/ui/theme').",
+      message: THEME_COLOURS,
+    },
+    { selector: `Literal[value=/^(${COLOUR_NAMES.join('|')})$/i]`, message: THEME_COLOURS },
+    // A hex colour put together from parts: `#${hex}`, '#' + hex.
+    {
+      selector: [
+        'TemplateLiteral > TemplateElement:first-child[value.raw=/^#[0-9a-f]{0,8}$/i]',
+        'BinaryExpression[operator="+"][left.value=/^#[0-9a-f]{0,8}$/i]',
+      ].join(', '),
+      message: THEME_COLOURS,
     },
   ],
 };

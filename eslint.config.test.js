@@ -136,6 +136,32 @@ describe('lint keeps text, touch and colour in the kit', () => {
     ['a long hex colour', "export const style = { backgroundColor: '#0B0A10CC' };", SYNTAX],
     ['an rgba colour', "export const style = { backgroundColor: 'rgba(0,0,0,0.45)' };", SYNTAX],
     ['a built rgb colour', 'export const shade = (a: number) => `rgb(0,0,0,${a})`;', SYNTAX],
+    [
+      'a raw Text through a default import',
+      "import RN from 'react-native';\nexport const Label = () => <RN.Text>hi</RN.Text>;",
+      IMPORTS,
+    ],
+    [
+      'a raw TextInput through a namespace import',
+      "import * as RN from 'react-native';\nexport const Input = RN.TextInput;",
+      IMPORTS,
+    ],
+    [
+      'a raw Pressable through a renamed default import',
+      "import { default as RN } from 'react-native';\nexport const Touch = RN.Pressable;",
+      IMPORTS,
+    ],
+    ['a colour name', "export const style = { color: 'red' };", SYNTAX],
+    ['a colour name in capitals', 'export const Dot = () => <View style={{ backgroundColor: "White" }} />;', SYNTAX],
+    ['a long colour name', "export const tint = 'mediumseagreen';", SYNTAX],
+    ['a hex colour built in a template', 'export const tint = (hex: string) => `#${hex}`;', SYNTAX],
+    ['a hex colour built with its alpha', 'export const tint = (alpha: string) => `#0B0A10${alpha}`;', SYNTAX],
+    [
+      'a hex colour built by adding',
+      "export const tint = (r: string, g: string, b: string) => '#' + r + g + b;",
+      SYNTAX,
+    ],
+    ['a built hsl colour', 'export const hue = (h: number) => `hsl(${h}, 80%, 50%)`;', SYNTAX],
   ])('refuses %s in a screen', async (_, code, rule) => {
     expect(await houseRulesBroken('src/going-out/event/probe.tsx', code)).toEqual([rule]);
   });
@@ -150,6 +176,15 @@ describe('lint keeps text, touch and colour in the kit', () => {
       "export { View, StyleSheet } from 'react-native';",
     ],
     ['a screen with words that start with #', 'src/shell/probe.tsx', "export const tags = ['#1', '#tonight'];"],
+    ['a screen drawing nothing', 'src/chat/probe.tsx', "export const style = { borderColor: 'transparent' };"],
+    [
+      'a screen with words that hold colour names',
+      'src/shell/probe.tsx',
+      "export const words = ['reddish', 'Red wine', 'white noise'];",
+    ],
+    ['a screen numbering with #', 'src/shell/probe.tsx', 'export const place = (n: number) => `No. ${n}, #1 ${n}`;'],
+    ['the theme building colours', 'src/ui/theme/probe.ts', 'export const tint = (hex: string) => `#${hex}`;'],
+    ['the theme naming colours', 'src/ui/theme/probe.ts', "export const ink = 'white';"],
   ])('allows %s', async (_, file, code) => {
     expect(await houseRulesBroken(file, code)).toEqual([]);
   });

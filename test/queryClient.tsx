@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { BackendApi } from '@/data/backendApi';
 import { QUERY_DEFAULTS } from '@/data/query/defaults';
-import type { Event, Match, Me, Message, Moment, Person, Socials } from '@/data/records';
+import type { Event, Match, Me, Message, Moment, Notification, Person, Socials } from '@/data/records';
 
 // The cache tells hooks of changes on a zero timer, which lands after an awaited act() has
 // ended; told in a microtask instead, every redraw stays inside the act that caused it.
@@ -93,6 +93,20 @@ export function message(id: string, fields: Partial<Message> = {}): Message {
     reactions: [],
     seen: false,
     createdAt: 1,
+    ...fields,
+  };
+}
+
+/** A notice whose kind is its id's first word ("msg-1" is a message). */
+export function notification(id: string, fields: Partial<Notification> = {}): Notification {
+  return {
+    id,
+    kind: id.split('-')[0],
+    title: `title ${id}`,
+    body: `body ${id}`,
+    at: 1,
+    unread: true,
+    earlier: false,
     ...fields,
   };
 }

@@ -149,13 +149,17 @@ export function createOutbox(options: {
   const { reachability, members } = options;
   const records = queueRecords(options.key ?? OUTBOX_KEY);
 
-  // Each entry's stored record; a changed copy keeps the record of the entry it replaces.
-  const seqOf = new WeakMap<OutboxEntry, number>();
-  let nextSeq = 0;
   // Record changes the store refused: the entry to write, or null to erase. Tried at every change.
   const unsaved = new Map<number, OutboxEntry | null>();
+  let nextSeq = 0;
+  // The queue by record seq, in order: a Map appends and takes out in constant time, so a change
+  // costs its own size, not the queue's. The ids index it for the lookups a flush makes.
+  const entries = new Map<number, OutboxEntry>();
+  const seqsById = new Map<string, Set<number>>();
+  // What `list` hands out, made afresh only when asked after a change.
+  let snapshot: readonly OutboxEntry[] | null = null;
 
-  let queue: readonly OutboxEntry[] = load();
+  load();
   // Undefined until known: asked of `members` at first need, or told by `setMember`.
   let member: string | null | undefined;
   let watchingSaved = false;
@@ -166,14 +170,29 @@ export function createOutbox(options: {
   const senders = new Map<string, OutboxSender>();
   const listeners = listenerSet();
 
-  function load(): OutboxEntry[] {
+  function place(seq: number, entry: OutboxEntry): void {
+    entries.set(seq, entry);
+    let seqs = seqsById.get(entry.id);
+    if (!seqs) seqsById.set(entry.id, (seqs = new Set()));
+    seqs.add(seq);
+  }
+
+  function takeOut(seq: number): void {
+    const entry = entries.get(seq);
+    if (!entry) return;
+    entries.delete(seq);
+    const seqs = seqsById.get(entry.id)!;
+    seqs.delete(seq);
+    if (seqs.size === 0) seqsById.delete(entry.id);
+  }
+
+  function load(): void {
     let stored;
     try {
       stored = records.read();
     } catch {
-      return [];
+      return;
     }
-    const entries: OutboxEntry[] = [];
     for (const { seq, value } of stored) {
       nextSeq = Math.max(nextSeq, seq + 1);
       const entry = readEntry(value);
@@ -181,10 +200,8 @@ export function createOutbox(options: {
         unsaved.set(seq, null); // unreadable: goes with the next change
         continue;
       }
-      seqOf.set(entry, seq);
-      entries.push(entry);
+      place(seq, entry);
     }
-    return entries;
   }
 
   function save(): void {
@@ -200,40 +217,39 @@ export function createOutbox(options: {
   }
 
   // Stores only the records that changed, so a change costs its own size, not the queue's.
-  function commit(next: readonly OutboxEntry[], put: readonly OutboxEntry[], gone: readonly OutboxEntry[]): void {
-    for (const e of gone) unsaved.set(seqOf.get(e)!, null);
-    for (const e of put) unsaved.set(seqOf.get(e)!, e);
-    queue = next;
+  function commit(put: readonly number[], gone: readonly number[]): void {
+    for (const seq of gone) unsaved.set(seq, null);
+    for (const seq of put) unsaved.set(seq, entries.get(seq)!);
+    snapshot = null;
     save();
     listeners.notify();
   }
 
   function append(entry: OutboxEntry): void {
-    seqOf.set(entry, nextSeq++);
-    commit([...queue, entry], [entry], []);
+    const seq = nextSeq++;
+    place(seq, entry);
+    commit([seq], []);
   }
 
-  /** Replaces each matching entry with a changed copy, which keeps its record. */
-  function update(match: (e: OutboxEntry) => boolean, change: Partial<OutboxEntry>): void {
-    const put: OutboxEntry[] = [];
-    const next = queue.map((e) => {
-      if (!match(e)) return e;
-      const copy = { ...e, ...change };
-      seqOf.set(copy, seqOf.get(e)!);
-      put.push(copy);
-      return copy;
-    });
-    commit(next, put, []);
+  /** Replaces each named entry with a changed copy, which keeps its record and its place. */
+  function update(seqs: readonly number[], change: Partial<OutboxEntry>): void {
+    for (const seq of seqs) entries.set(seq, { ...entries.get(seq)!, ...change });
+    commit(seqs, []);
   }
 
-  /** Takes the matching entries out; gives whether there were any. */
-  function drop(match: (e: OutboxEntry) => boolean): boolean {
-    const next: OutboxEntry[] = [];
-    const gone: OutboxEntry[] = [];
-    for (const e of queue) (match(e) ? gone : next).push(e);
-    if (gone.length > 0) commit(next, [], gone);
-    return gone.length > 0;
+  /** Takes the named entries out; gives whether there were any. */
+  function drop(seqs: readonly number[]): boolean {
+    if (seqs.length === 0) return false;
+    for (const seq of seqs) takeOut(seq);
+    commit([], seqs);
+    return true;
   }
+
+  /** The seqs of the entries with this id, in queue order. */
+  const withId = (id: string): number[] => [...(seqsById.get(id) ?? [])];
+  /** The seqs of the entries that are this one: its id, and the same owner. */
+  const sameAs = (entry: OutboxEntry): number[] =>
+    withId(entry.id).filter((seq) => entries.get(seq)!.memberId === entry.memberId);
 
   function knownMember(): string | null | undefined {
     if (member === undefined && members) {
@@ -252,9 +268,9 @@ export function createOutbox(options: {
     m === undefined ? e.memberId === undefined : m !== null && (e.memberId === undefined || e.memberId === m);
   const firstLive = () => {
     const m = knownMember();
-    return queue.find((e) => !e.dead && mayGo(e, m));
+    for (const e of entries.values()) if (!e.dead && mayGo(e, m)) return e;
+    return undefined;
   };
-  const sameAs = (entry: OutboxEntry) => (e: OutboxEntry) => e.id === entry.id && e.memberId === entry.memberId;
 
   /** Drops the writes of members who are neither signed in nor saved, and those of nobody. */
   function forgetGone(): void {
@@ -276,7 +292,10 @@ export function createOutbox(options: {
     if (saved.length === 0 && !savedWritten) return;
     const owners = new Set(saved);
     if (member) owners.add(member);
-    drop((e) => e.memberId !== undefined && (e.memberId === null || !owners.has(e.memberId)));
+    const gone: number[] = [];
+    for (const [seq, e] of entries)
+      if (e.memberId !== undefined && (e.memberId === null || !owners.has(e.memberId))) gone.push(seq);
+    drop(gone);
   }
 
   function scheduleRetry(ms: number): void {
@@ -316,10 +335,9 @@ export function createOutbox(options: {
       for (;;) {
         const entry = firstLive(); // read afresh: entries queued or revived meanwhile go too
         if (!entry) break;
-        const same = sameAs(entry);
         if (!KNOWN_KINDS.has(entry.kind)) {
           // Damaged, or from another version: no sender will ever come, so it must not hold the rest.
-          update(same, { dead: true });
+          update(sameAs(entry), { dead: true });
           continue;
         }
         const sender = senders.get(entry.kind);
@@ -327,20 +345,19 @@ export function createOutbox(options: {
         try {
           await sender(entry);
         } catch (error) {
+          // Read afresh: the entry may have been changed or taken out while it was on its way.
+          const same = sameAs(entry);
+          const tries = (same.length > 0 ? entries.get(same[0])!.tries : entry.tries) + 1;
           if (!isFinalError(error)) {
-            const tries = (queue.find(same)?.tries ?? entry.tries) + 1;
-            if (queue.some(same)) update(same, { tries });
+            if (same.length > 0) update(same, { tries });
             scheduleRetry(backoffMs(tries));
             break;
           }
-          if (MESSAGE_KINDS.has(entry.kind)) {
-            update(same, { dead: true, tries: (queue.find(same)?.tries ?? entry.tries) + 1 });
-          } else {
-            drop(same);
-          }
+          if (MESSAGE_KINDS.has(entry.kind)) update(same, { dead: true, tries });
+          else drop(same);
           continue;
         }
-        drop(same);
+        drop(sameAs(entry));
       }
     } finally {
       flushing = false;
@@ -364,17 +381,17 @@ export function createOutbox(options: {
       return id;
     },
     remove(id) {
-      return drop((e) => e.id === id);
+      return drop(withId(id));
     },
     revive(id) {
-      update((e) => e.id === id, { dead: false, tries: 0 });
+      update(withId(id), { dead: false, tries: 0 });
       void flush();
     },
     pendingIds() {
-      return new Set(queue.map((e) => e.id));
+      return new Set(seqsById.keys());
     },
     list() {
-      return queue;
+      return (snapshot ??= [...entries.values()]);
     },
     subscribe: listeners.subscribe,
     flush,

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { errorText } from '@/data/errorText';
 import { track } from '@/data/funnel';
 import { newId, sendChatMedia, useThreadRefetch } from '@/data/query';
 import { useT } from '@/foundation/i18n';
@@ -44,7 +45,7 @@ export function useMediaSend(matchId: string, { add, drop }: Uploads) {
         track('chat_media_sent', { video: !!item.isVideo });
         await refetch.messages();
       } catch (e) {
-        console.warn('[chat media] send failed:', e instanceof Error ? e.message : String(e));
+        console.warn('[chat media] send failed:', errorText(e));
         toast(t('common.tryAgain'), 'info');
       } finally {
         drop(item.id);

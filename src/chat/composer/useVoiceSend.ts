@@ -1,3 +1,4 @@
+import { errorText } from '@/data/errorText';
 import { track } from '@/data/funnel';
 import { newId, sendVoice, useThreadRefetch } from '@/data/query';
 import { useT } from '@/foundation/i18n';
@@ -28,7 +29,7 @@ export function useVoiceSend(matchId: string, { add, drop }: Uploads) {
       await refetch.messages();
       refetch.matches();
     } catch (e) {
-      console.warn('[voice] send failed:', e instanceof Error ? e.message : String(e));
+      console.warn('[voice] send failed:', errorText(e));
       toast(t('chat.voiceFailed'), 'info');
     } finally {
       drop(id);

@@ -13,10 +13,10 @@ import {
   Chip,
   Chips,
   EmptyState,
-  Field,
   ReportSheet,
   routes,
   Screen,
+  SearchField,
   SkeletonRow,
   Text,
   useLiveRefresh,
@@ -115,16 +115,7 @@ export default function ChatsScreen() {
         contentContainerStyle={styles.content}
       >
         <View style={styles.controls}>
-          <Field
-            pill
-            icon="search"
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t('chats.search')}
-            accessibilityLabel={t('chats.search')}
-            autoCorrect={false}
-            autoCapitalize="none"
-          />
+          <SearchField label={t('chats.search')} value={search} onChangeText={setSearch} />
           <Chips>
             {CHAT_CHIPS.map((entry) => (
               <Chip

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { errorText } from '@/data/errorText';
 import { haptic, warningHaptic } from '@/ui/haptics';
 
 import {
@@ -21,8 +22,6 @@ export type MicCallbacks = {
   onHint: () => void;
   onDenied: () => void;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The mic's recording on the script thread: the rules' state, the recorder, the 60 s timer and the
@@ -69,7 +68,7 @@ export function useMicSession(locked: SharedValue<boolean>, { onRecorded, onHint
       await recorder.prepare();
       await recorder.start();
     } catch (error) {
-      console.warn('[voice] could not start recording:', messageOf(error));
+      console.warn('[voice] could not start recording:', errorText(error));
       dispatch({ type: 'startFailed' });
       return;
     }

@@ -18,7 +18,6 @@ beforeEach(() => {
 });
 
 const AT = (minute: number) => new Date(Date.UTC(2026, 2, 1, 20, minute)).toISOString();
-const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
 const linkBodies = () => backend.calls('POST', '/functions/v1/media-urls').map((r) => r.body);
 
 function message(id: string, minute: number, extra: Partial<MessageRow> = {}): MessageRow {
@@ -342,7 +341,7 @@ describe('procedures of a chat', () => {
   ])('%s calls its procedure', async (_, run, name, params) => {
     backend.rpc(name, { body: null });
     await expect(run()).resolves.toBeUndefined();
-    expect(rpcBodies(name)).toEqual([params]);
+    expect(backend.rpcBodies(name)).toEqual([params]);
   });
 
   it('throws the backend’s word', async () => {

@@ -15,8 +15,6 @@ beforeEach(() => {
   readLocation.mockResolvedValue({ ok: true, lat: 9.01, lng: 38.76 });
 });
 
-const rpcBody = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
-
 describe('getCheckedInEventId', () => {
   it('gives null at once, without reading the position, when no check-in is open', async () => {
     backend.table('check_ins', { body: [] });
@@ -28,7 +26,7 @@ describe('getCheckedInEventId', () => {
       limit: '1',
     });
     expect(readLocation).not.toHaveBeenCalled();
-    expect(rpcBody('refresh_check_in')).toHaveLength(0);
+    expect(backend.rpcBodies('refresh_check_in')).toHaveLength(0);
   });
 
   it.each([
@@ -39,7 +37,7 @@ describe('getCheckedInEventId', () => {
     backend.rpc('refresh_check_in', { body: answer });
     await expect(checkInOps.getCheckedInEventId()).resolves.toBe(result);
     expect(readLocation.mock.calls).toEqual([[]]);
-    expect(rpcBody('refresh_check_in')).toEqual([{ p_lat: 9.01, p_lng: 38.76 }]);
+    expect(backend.rpcBodies('refresh_check_in')).toEqual([{ p_lat: 9.01, p_lng: 38.76 }]);
   });
 
   it('refreshes with null coordinates when the read fails', async () => {
@@ -47,7 +45,7 @@ describe('getCheckedInEventId', () => {
     backend.table('check_ins', { body: [{ event_id: 'e1' }] });
     backend.rpc('refresh_check_in', { body: 'e1' });
     await checkInOps.getCheckedInEventId();
-    expect(rpcBody('refresh_check_in')).toEqual([{ p_lat: null, p_lng: null }]);
+    expect(backend.rpcBodies('refresh_check_in')).toEqual([{ p_lat: null, p_lng: null }]);
   });
 
   it('fails "Not signed in" without a session', async () => {
@@ -64,7 +62,7 @@ describe('checking in and out', () => {
   ])('checkIn sends the position and the options %p', async (options, hereWith) => {
     backend.rpc('check_in', { body: null });
     await checkInOps.checkIn('e1', 9.02, 38.75, options);
-    expect(rpcBody('check_in')).toEqual([
+    expect(backend.rpcBodies('check_in')).toEqual([
       {
         p_event: 'e1',
         p_lat: 9.02,
@@ -86,7 +84,7 @@ describe('checking in and out', () => {
     await expect(
       checkInOps.checkInWithCode(' ab12 ', { invisible: false, hideWhenLeave: false, hereWith: 'solo' }),
     ).resolves.toBe('e7');
-    expect(rpcBody('check_in_code')).toEqual([
+    expect(backend.rpcBodies('check_in_code')).toEqual([
       { p_code: ' ab12 ', p_invisible: false, p_hide_when_leave: false, p_here_with: 'solo' },
     ]);
   });
@@ -115,13 +113,13 @@ describe('checking in and out', () => {
   it('lookupVenueCode gives the event the code opens', async () => {
     backend.rpc('lookup_venue_code', { body: 'e3' });
     await expect(checkInOps.lookupVenueCode('AB12')).resolves.toBe('e3');
-    expect(rpcBody('lookup_venue_code')).toEqual([{ p_code: 'AB12' }]);
+    expect(backend.rpcBodies('lookup_venue_code')).toEqual([{ p_code: 'AB12' }]);
   });
 
   it('checkOut calls check_out', async () => {
     backend.rpc('check_out', { body: null });
     await checkInOps.checkOut();
-    expect(rpcBody('check_out')).toEqual([{}]);
+    expect(backend.rpcBodies('check_out')).toEqual([{}]);
   });
 });
 

@@ -22,8 +22,6 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-const rpcBody = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
-
 const eventRow = (id: string, extra: Partial<EventRow> = {}): EventRow => ({
   id,
   title: `Event ${id}`,
@@ -41,7 +39,7 @@ describe('listEvents', () => {
     backend.rpc('events_near', { body: [eventRow('e2'), eventRow('e1', { is_place: true })] });
     const events = await eventsOps.listEvents();
     expect(readLocation).toHaveBeenCalledWith({ ask: false, fast: true });
-    expect(rpcBody('events_near')).toEqual([{ p_lat: 9.01, p_lng: 38.76 }]);
+    expect(backend.rpcBodies('events_near')).toEqual([{ p_lat: 9.01, p_lng: 38.76 }]);
     expect(events.map((e) => [e.id, e.name, e.distance, e.isPlace])).toEqual([
       ['e2', 'Event e2', '2.4 km', false],
       ['e1', 'Event e1', '2.4 km', true],
@@ -53,7 +51,7 @@ describe('listEvents', () => {
     readLocation.mockResolvedValue({ ok: false, reason: 'denied' });
     backend.rpc('events_near', { body: null });
     await expect(eventsOps.listEvents()).resolves.toEqual([]);
-    expect(rpcBody('events_near')).toEqual([{ p_lat: null, p_lng: null }]);
+    expect(backend.rpcBodies('events_near')).toEqual([{ p_lat: null, p_lng: null }]);
   });
 
   it.each([
@@ -81,8 +79,8 @@ describe('getEvent', () => {
     backend.rpc('event_age_range', { body: '21–30' });
     const event = await eventsOps.getEvent('e2');
     expect(event).toMatchObject({ id: 'e2', ageRange: '21–30' });
-    expect(rpcBody('events_near')).toHaveLength(1);
-    expect(rpcBody('event_age_range')).toEqual([{ p_event: 'e2' }]);
+    expect(backend.rpcBodies('events_near')).toHaveLength(1);
+    expect(backend.rpcBodies('event_age_range')).toEqual([{ p_event: 'e2' }]);
   });
 
   it('finds an event outside the member’s area through the list without position', async () => {
@@ -91,7 +89,7 @@ describe('getEvent', () => {
     const event = await eventsOps.getEvent('far');
     expect(event.id).toBe('far');
     expect(event).not.toHaveProperty('ageRange');
-    expect(rpcBody('events_near')).toEqual([
+    expect(backend.rpcBodies('events_near')).toEqual([
       { p_lat: 9.01, p_lng: 38.76 },
       { p_lat: null, p_lng: null },
     ]);
@@ -100,7 +98,7 @@ describe('getEvent', () => {
   it('fails "not_found" when neither list holds it, without asking the age range', async () => {
     backend.rpc('events_near', { body: [eventRow('e1')] });
     await expect(eventsOps.getEvent('gone')).rejects.toThrow(new Error('not_found'));
-    expect(rpcBody('event_age_range')).toHaveLength(0);
+    expect(backend.rpcBodies('event_age_range')).toHaveLength(0);
   });
 
   it.each([
@@ -207,7 +205,7 @@ describe('one-call operations', () => {
   ])('%s', async (_, call, procedure, params, answer, result) => {
     backend.rpc(procedure, { body: answer });
     await expect(call()).resolves.toStrictEqual(result);
-    expect(rpcBody(procedure)).toEqual([params]);
+    expect(backend.rpcBodies(procedure)).toEqual([params]);
   });
 
   it('passes the backend’s word on', async () => {

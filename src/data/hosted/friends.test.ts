@@ -1,4 +1,4 @@
-import { hostedTestSetup } from '../../../test/hostedTest';
+import { hostedTestSetup, personCard } from '../../../test/hostedTest';
 import { friendOps } from './friends';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
@@ -6,14 +6,6 @@ jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').ho
 const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 const AT = '2026-03-01T21:00:00Z';
-const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
-const card = (id: string) => ({
-  id,
-  name: `N${id}`,
-  age: 28,
-  media: [{ id: `p${id}`, kind: 'photo', storage_key: `k/${id}.jpg` }],
-});
-const signs = () => backend.calls('POST', '/functions/v1/media-urls');
 
 describe('searchPeople', () => {
   it.each([['@a'], [' a '], ['@@ '], ['']])('makes no call for %j', async (query) => {
@@ -24,15 +16,15 @@ describe('searchPeople', () => {
   it('sends the query as given, "@" included, and maps the rows in one batch', async () => {
     backend.rpc('search_people', {
       body: [
-        { person: card('a'), username: 'abe', link: 'friends' },
-        { person: card('b'), username: null, link: 'none' },
+        { person: personCard('a'), username: 'abe', link: 'friends' },
+        { person: personCard('b'), username: null, link: 'none' },
       ],
     });
     backend.fn('media-urls', { body: { urls: { 'k/a.jpg': 'https://cdn/a' } } });
     const found = await friendOps.searchPeople('@ab');
 
-    expect(rpcBodies('search_people')).toEqual([{ p_q: '@ab' }]);
-    expect(signs()).toHaveLength(1);
+    expect(backend.rpcBodies('search_people')).toEqual([{ p_q: '@ab' }]);
+    expect(backend.signRequests()).toHaveLength(1);
     expect(found[0]).toMatchObject({
       person: { id: 'a', media: [{ url: 'https://cdn/a' }] },
       username: 'abe',
@@ -49,13 +41,13 @@ describe('searchPeople', () => {
 
 describe('personByUsername', () => {
   it.each([
-    ['a row', { person: card('a'), username: 'abe', link: 'received' }, { id: 'a', link: 'received' }],
+    ['a row', { person: personCard('a'), username: 'abe', link: 'received' }, { id: 'a', link: 'received' }],
     ['null', null, null],
   ])('maps %s', async (_, body, expected) => {
     backend.rpc('person_by_username', { body });
     const found = await friendOps.personByUsername('abe');
     expect(found && { id: found.person.id, link: found.link }).toEqual(expected);
-    expect(rpcBodies('person_by_username')).toEqual([{ p_username: 'abe' }]);
+    expect(backend.rpcBodies('person_by_username')).toEqual([{ p_username: 'abe' }]);
   });
 });
 
@@ -63,7 +55,7 @@ describe('friend requests', () => {
   it.each([['friends'], ['sent']])('sendFriendRequest passes %s through', async (status) => {
     backend.rpc('send_friend_request', { body: status });
     await expect(friendOps.sendFriendRequest('u2')).resolves.toBe(status);
-    expect(rpcBodies('send_friend_request')).toEqual([{ p_to: 'u2' }]);
+    expect(backend.rpcBodies('send_friend_request')).toEqual([{ p_to: 'u2' }]);
   });
 
   it.each([
@@ -72,13 +64,13 @@ describe('friend requests', () => {
   ])('answerFriendRequest takes the answer as the chat: %s', async (_, body, expected) => {
     backend.rpc('answer_friend_request', { body });
     await expect(friendOps.answerFriendRequest('r1', true)).resolves.toEqual(expected);
-    expect(rpcBodies('answer_friend_request')).toEqual([{ p_id: 'r1', p_accept: true }]);
+    expect(backend.rpcBodies('answer_friend_request')).toEqual([{ p_id: 'r1', p_accept: true }]);
   });
 
   it('listFriendRequests maps the rows; a null answer is none', async () => {
     backend.rpc(
       'my_friend_requests',
-      { body: [{ id: 'r1', person: card('a'), username: null, created_at: AT }] },
+      { body: [{ id: 'r1', person: personCard('a'), username: null, created_at: AT }] },
       { times: 1 },
     );
     const [request] = await friendOps.listFriendRequests();
@@ -91,7 +83,7 @@ describe('friend requests', () => {
   it.each([['ended'], ['friends'], ['waiting']])('keepFriend passes %s through', async (answer) => {
     backend.rpc('keep_friend', { body: answer });
     await expect(friendOps.keepFriend('x1', false)).resolves.toBe(answer);
-    expect(rpcBodies('keep_friend')).toEqual([{ p_match: 'x1', p_keep: false }]);
+    expect(backend.rpcBodies('keep_friend')).toEqual([{ p_match: 'x1', p_keep: false }]);
   });
 });
 
@@ -99,14 +91,16 @@ describe('groups', () => {
   it('startGroup gives the new group’s id', async () => {
     backend.rpc('start_group', { body: 'g1' });
     await expect(friendOps.startGroup('e1', ['u2', 'u3'])).resolves.toBe('g1');
-    expect(rpcBodies('start_group')).toEqual([{ p_event: 'e1', p_friends: ['u2', 'u3'] }]);
+    expect(backend.rpcBodies('start_group')).toEqual([{ p_event: 'e1', p_friends: ['u2', 'u3'] }]);
   });
 
   it('listGroupInvites maps the rows; a null answer is none', async () => {
     backend.rpc(
       'my_group_invites',
       {
-        body: [{ group_id: 'g1', event_id: 'e1', event_name: 'Jazz', from: card('a'), members: 3, created_at: AT }],
+        body: [
+          { group_id: 'g1', event_id: 'e1', event_name: 'Jazz', from: personCard('a'), members: 3, created_at: AT },
+        ],
       },
       { times: 1 },
     );
@@ -133,5 +127,5 @@ it.each([
 ])('%s calls its procedure and resolves with nothing', async (_, run, name, params) => {
   backend.rpc(name, { body: null });
   await expect(run()).resolves.toBeUndefined();
-  expect(rpcBodies(name)).toEqual([params]);
+  expect(backend.rpcBodies(name)).toEqual([params]);
 });

@@ -1,5 +1,5 @@
 import { pgError } from '../../../test/fakeBackend';
-import { hostedTestSetup } from '../../../test/hostedTest';
+import { hostedTestSetup, personCard } from '../../../test/hostedTest';
 import { invitationOps } from './invitations';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
@@ -7,14 +7,6 @@ jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').ho
 const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
 const AT = '2026-03-01T21:00:00Z';
-const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
-const card = (id: string) => ({
-  id,
-  name: `N${id}`,
-  age: 28,
-  media: [{ id: `p${id}`, kind: 'photo', storage_key: `k/${id}.jpg` }],
-});
-const signs = () => backend.calls('POST', '/functions/v1/media-urls');
 const OUTING = { id: 'o1', kind: 'coffee' as const, whenLabel: 'Sat morning', treat: 'split' as const };
 
 describe('quotas', () => {
@@ -26,7 +18,7 @@ describe('quotas', () => {
     await expect(run()).resolves.toBe(2);
     backend.rpc(name, { body: null });
     await expect(run()).resolves.toBe(Infinity);
-    expect(rpcBodies(name)[0]).toEqual(params);
+    expect(backend.rpcBodies(name)[0]).toEqual(params);
   });
 
   it.each([
@@ -105,7 +97,7 @@ describe('sending', () => {
   ])('sends %s', async (_, run, name, params) => {
     backend.rpc(name, { body: { left: 1 } });
     await run();
-    expect(rpcBodies(name)).toEqual([params]);
+    expect(backend.rpcBodies(name)).toEqual([params]);
   });
 
   it('sendOuting throws the backend’s word', async () => {
@@ -116,13 +108,13 @@ describe('sending', () => {
 
 describe('lists', () => {
   it('listWantToCome marks whom the member invited, false when missing', async () => {
-    backend.rpc('who_wants_to_come', { body: [{ ...card('a'), invited: true }, card('b')] });
+    backend.rpc('who_wants_to_come', { body: [{ ...personCard('a'), invited: true }, personCard('b')] });
     const people = await invitationOps.listWantToCome('e1');
     expect(people.map((p) => [p.id, p.invited])).toEqual([
       ['a', true],
       ['b', false],
     ]);
-    expect(signs()).toHaveLength(1);
+    expect(backend.signRequests()).toHaveLength(1);
   });
 
   it('listInvites maps the rows', async () => {
@@ -130,7 +122,7 @@ describe('lists', () => {
       body: [
         {
           id: 'i1',
-          from_card: card('a'),
+          from_card: personCard('a'),
           event_id: 'e1',
           event_name: null,
           place: 'Fendika',
@@ -160,7 +152,7 @@ describe('lists', () => {
       body: [
         {
           id: 'o1',
-          from_card: card('a'),
+          from_card: personCard('a'),
           kind: 'run',
           open: true,
           when_label: 'Sun',
@@ -174,7 +166,7 @@ describe('lists', () => {
         },
         {
           id: 'o2',
-          from_card: card('b'),
+          from_card: personCard('b'),
           kind: 'event',
           open: false,
           when_label: 'Tonight',
@@ -213,9 +205,9 @@ describe('lists', () => {
           treat: 'split',
           place: 'Tomoca',
           note: null,
-          to_card: card('t'),
+          to_card: personCard('t'),
           yes_count: '2',
-          accepted: [card('y1'), card('y2')],
+          accepted: [personCard('y1'), personCard('y2')],
         },
         {
           id: 'o2',
@@ -227,7 +219,7 @@ describe('lists', () => {
           note: null,
           to_card: null,
           yes_count: null,
-          accepted: [card('y3')],
+          accepted: [personCard('y3')],
         },
         {
           id: 'o3',
@@ -244,8 +236,8 @@ describe('lists', () => {
     backend.fn('media-urls', { body: { urls: {} } });
     const [first, second, third] = await invitationOps.listSentOutings();
 
-    expect(signs()).toHaveLength(1);
-    expect(signs()[0].body).toEqual({ keys: ['k/t.jpg', 'k/y1.jpg', 'k/y2.jpg', 'k/y3.jpg'] });
+    expect(backend.signRequests()).toHaveLength(1);
+    expect(backend.signRequests()[0].body).toEqual({ keys: ['k/t.jpg', 'k/y1.jpg', 'k/y2.jpg', 'k/y3.jpg'] });
     expect(first.to?.id).toBe('t');
     expect(first.accepted.map((p) => p.id)).toEqual(['y1', 'y2']);
     expect(first).toMatchObject({
@@ -293,7 +285,7 @@ describe('answers', () => {
     await expect(run()).resolves.toEqual({ matchId: 'x1' });
     backend.rpc(name, { body: null });
     await expect(run()).resolves.toEqual({});
-    expect(rpcBodies(name)[0]).toEqual(params);
+    expect(backend.rpcBodies(name)[0]).toEqual(params);
   });
 
   it.each([
@@ -316,6 +308,6 @@ describe('answers', () => {
   ])('%s calls its procedure', async (_, run, name, params) => {
     backend.rpc(name, { body: null });
     await expect(run()).resolves.toBeUndefined();
-    expect(rpcBodies(name)).toEqual([params]);
+    expect(backend.rpcBodies(name)).toEqual([params]);
   });
 });

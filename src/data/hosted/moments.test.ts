@@ -17,7 +17,6 @@ afterEach(() => {
 });
 
 const AT = '2026-03-01T21:00:00Z';
-const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
 const linkBodies = () =>
   backend.calls('POST', '/functions/v1/media-urls').map((r) => r.body as Record<string, unknown>);
 
@@ -121,7 +120,7 @@ describe('listMomentsNear', () => {
   ])('asks %s, never with the position', async (_, before, params) => {
     backend.rpc('moments_near', { body: null });
     await expect(momentOps.listMomentsNear(before)).resolves.toEqual([]);
-    expect(rpcBodies('moments_near')).toEqual([params]);
+    expect(backend.rpcBodies('moments_near')).toEqual([params]);
     expect(linkBodies()).toEqual([]);
   });
 
@@ -203,7 +202,7 @@ describe('placeMoments', () => {
     linksFor('placeMomentIds');
     const place = await momentOps.placeMoments({ eventId: 'e1' });
 
-    expect(rpcBodies('place_moments')).toEqual([{ p_venue: null, p_event: 'e1' }]);
+    expect(backend.rpcBodies('place_moments')).toEqual([{ p_venue: null, p_event: 'e1' }]);
     expect(place.moments).toHaveLength(50);
     const asked = linkBodies()[0];
     expect(asked.venueId).toBe('v1');
@@ -296,7 +295,7 @@ describe('listPersonMoments', () => {
     backend.rpc('person_moments', { body: [row('m1', { event_id: 'E', event_name: 'Jazz', author_name: '' })] });
     linksFor('feedMomentIds');
     const [moment] = await momentOps.listPersonMoments(person);
-    expect(rpcBodies('person_moments')).toEqual([{ p_person: person }]);
+    expect(backend.rpcBodies('person_moments')).toEqual([{ p_person: person }]);
     expect(moment).toMatchObject({
       mine,
       url: 'https://cdn/m1?sig=1',
@@ -342,7 +341,7 @@ describe('comments and viewers', () => {
     backend.fn('media-urls', { body: { urls: { 'a/1.jpg': 'https://cdn/a1' } } });
     const page = await momentOps.listMomentComments('m1');
 
-    expect(rpcBodies('moment_comments_page')).toEqual([{ p_moment: 'm1', p_offset: 0, p_limit: 25 }]);
+    expect(backend.rpcBodies('moment_comments_page')).toEqual([{ p_moment: 'm1', p_offset: 0, p_limit: 25 }]);
     expect(linkBodies()).toEqual([{ avatarKeys: ['a/1.jpg'], momentId: 'm1' }]);
     expect(page.hasMore).toBe(false);
     expect(page.total).toBe(3);
@@ -366,7 +365,7 @@ describe('comments and viewers', () => {
   it('listMomentComments reads a null page as an empty one, without a link request', async () => {
     backend.rpc('moment_comments_page', { body: null });
     await expect(momentOps.listMomentComments('m1', 25)).resolves.toEqual({ comments: [], hasMore: false, total: 0 });
-    expect(rpcBodies('moment_comments_page')[0]).toMatchObject({ p_offset: 25 });
+    expect(backend.rpcBodies('moment_comments_page')[0]).toMatchObject({ p_offset: 25 });
     expect(linkBodies()).toEqual([]);
   });
 
@@ -405,7 +404,7 @@ describe('momentFriendAuthors', () => {
     await expect(momentOps.momentFriendAuthors(['m1', 'm2'])).resolves.toEqual({
       m1: { personId: 'u2', matchId: 'x1' },
     });
-    expect(rpcBodies('moment_friend_authors')).toEqual([{ p_moments: ['m1', 'm2'] }]);
+    expect(backend.rpcBodies('moment_friend_authors')).toEqual([{ p_moments: ['m1', 'm2'] }]);
   });
 });
 
@@ -442,7 +441,7 @@ describe('writes', () => {
   ])('%s calls its procedure', async (_, run, name, params, answer, expected) => {
     backend.rpc(name, { body: answer });
     await expect(run()).resolves.toEqual(expected);
-    expect(rpcBodies(name)).toEqual([params]);
+    expect(backend.rpcBodies(name)).toEqual([params]);
   });
 
   it('addMomentComment throws the backend’s word', async () => {

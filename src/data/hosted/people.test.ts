@@ -7,7 +7,6 @@ jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').ho
 
 const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
-const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
 const card = (id: string, extra: Record<string, unknown> = {}) => ({ id, name: `N${id}`, age: 27, ...extra });
 const FILTERS: HereFilters = {
   ageMin: 21,
@@ -28,7 +27,7 @@ describe('one person with the Trom state', () => {
     });
     backend.fn('media-urls', { body: { urls: { 'k/p1.jpg': 'https://cdn/p1' } } });
     const found = await run();
-    expect(rpcBodies(name)).toEqual([params]);
+    expect(backend.rpcBodies(name)).toEqual([params]);
     expect(found?.trommed).toBe(true);
     expect(found?.person).toMatchObject({
       id: 'u2',
@@ -77,7 +76,7 @@ describe('Troms to commenters and likers', () => {
   ])('to %s sends its procedure and gives the chat it opened', async (_, run, name, params) => {
     backend.rpc(name, { body: { match_id: 'x1' } });
     await expect(run()).resolves.toEqual({ matchId: 'x1' });
-    expect(rpcBodies(name)).toEqual([params]);
+    expect(backend.rpcBodies(name)).toEqual([params]);
   });
 
   it.each([
@@ -100,7 +99,7 @@ describe('who is and was at an event', () => {
 
     backend.rpc(name, { body: null });
     await expect(run('e1')).resolves.toEqual([]);
-    expect(rpcBodies(name)).toEqual([
+    expect(backend.rpcBodies(name)).toEqual([
       { p_event: 'e1', p_filters: FILTERS },
       { p_event: 'e1', p_filters: {} },
     ]);

@@ -1,4 +1,5 @@
-import { fakeBackend, pgError, storeSession } from '../../../test/fakeBackend';
+import { pgError } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import type { placesOps as PlacesOps } from './places';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
@@ -7,24 +8,16 @@ jest.mock('@/foundation/location', () => ({ readLocationOnce: jest.fn() }));
 // The kept position lives as long as the module: each test loads the adapter afresh.
 let placesOps: typeof PlacesOps;
 let readLocation: jest.Mock;
-let resetSupabase: () => Promise<void>;
-const backend = fakeBackend();
-let restore: () => void;
-
-beforeEach(() => {
-  jest.resetModules();
-  placesOps = require('./places').placesOps;
-  readLocation = require('@/foundation/location').readLocationOnce;
-  resetSupabase = require('@/data/client').resetSupabase;
-  storeSession(require('@/foundation/storage').supabaseStorage, { userId: 'u1' });
-  backend.reset();
-  restore = backend.install();
-  readLocation.mockResolvedValue({ ok: true, lat: 9.01, lng: 38.76 });
+const backend = hostedTestSetup({
+  signedIn: { userId: 'u1' },
+  loadFresh: () => {
+    placesOps = require('./places').placesOps;
+    readLocation = require('@/foundation/location').readLocationOnce;
+  },
 });
 
-afterEach(async () => {
-  await resetSupabase();
-  restore();
+beforeEach(() => {
+  readLocation.mockResolvedValue({ ok: true, lat: 9.01, lng: 38.76 });
 });
 
 const placeRow = {

@@ -16,8 +16,6 @@ jest.mock('@/data/upload/mediaDevice', () =>
 
 const backend = hostedTestSetup({ signedIn: { userId: 'u1', email: 'session@example.com' } });
 
-const rpcBody = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
-
 describe('one-call operations', () => {
   it.each([
     ['removeMedia', () => profileOps.removeMedia('m1'), 'remove_profile_photo', { p_media: 'm1' }, null, undefined],
@@ -93,7 +91,7 @@ describe('one-call operations', () => {
   ])('%s', async (_, call, procedure, params, answer, result) => {
     backend.rpc(procedure, { body: answer });
     await expect(call()).resolves.toStrictEqual(result);
-    expect(rpcBody(procedure)).toEqual([params]);
+    expect(backend.rpcBodies(procedure)).toEqual([params]);
   });
 
   it('exportMyData gives the answer as JSON indented by two spaces', async () => {
@@ -127,7 +125,7 @@ describe('saveBasics', () => {
   ] as const)('sends gender %s with label %p as %p', async (gender, genderLabel, sent) => {
     backend.rpc('set_basics', { body: true });
     await profileOps.saveBasics({ ...basics, gender, genderLabel });
-    expect(rpcBody('set_basics')).toEqual([
+    expect(backend.rpcBodies('set_basics')).toEqual([
       { p_name: 'Ada', p_birthdate: '1998-05-01', p_gender: gender, p_show_me: 'everyone', p_gender_label: sent },
     ]);
   });
@@ -260,7 +258,7 @@ describe('getMe', () => {
       notify: { messages: true, likes: true, events: false, fading: true },
       safety: { shareNight: true, contactName: 'Sara', contactPhone: '+251900000000' },
     });
-    expect(rpcBody('my_profile')).toEqual([{}]);
+    expect(backend.rpcBodies('my_profile')).toEqual([{}]);
     const side = backend.calls('GET', '/rest/v1/profiles')[0];
     expect(side.query).toEqual({ select: 'share_checkin,username,findable', id: 'eq.u1', limit: '1' });
   });
@@ -415,7 +413,7 @@ describe('updateMe', () => {
     answerProfile();
     const me = await profileOps.updateMe({});
     expect(patches()).toHaveLength(0);
-    expect(rpcBody('my_profile')).toHaveLength(1);
+    expect(backend.rpcBodies('my_profile')).toHaveLength(1);
     expect(me.name).toBe('Ada');
   });
 
@@ -436,7 +434,7 @@ describe('updateMe', () => {
     backend.table('profile_prompts', pgError('permission denied', { status: 403 }), 'DELETE');
     await expect(profileOps.updateMe({ name: 'Ada', prompts: [] })).rejects.toThrow('permission denied');
     expect(patches()).toHaveLength(1);
-    expect(rpcBody('my_profile')).toHaveLength(0);
+    expect(backend.rpcBodies('my_profile')).toHaveLength(0);
   });
 });
 

@@ -1,16 +1,15 @@
 import { resetSupabase } from '@/data/client';
 import { supabaseStorage } from '@/foundation/storage';
 
-import { fakeBackend, fakeRealtime, quietReset, storeSession } from '../../../test/fakeBackend';
+import { fakeRealtime, quietReset, storeSession } from '../../../test/fakeBackend';
+import { hostedTestSetup } from '../../../test/hostedTest';
 import { channelRegistry } from './channels';
 import { lastTypingAt, realtimeOps } from './realtime';
 import { ROOM_REACTIONS, roomOps } from './rooms';
 
 jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').hostedSettings());
 
-const backend = fakeBackend();
 const realtime = fakeRealtime();
-let restoreFetch: () => void;
 let restoreSocket: () => void;
 const stops: (() => void)[] = [];
 
@@ -20,21 +19,22 @@ function keep(stop: () => void): () => void {
   return stop;
 }
 
-beforeEach(() => {
-  backend.reset();
-  realtime.reset();
-  lastTypingAt.clear();
-  restoreFetch = backend.install();
-  restoreSocket = realtime.install();
-  storeSession(supabaseStorage, { userId: 'me' });
-});
-
+// Declared first, so that every channel is closed before the client is dropped.
 afterEach(async () => {
   for (const stop of stops.splice(0)) stop();
   await realtime.settle();
-  await quietReset(resetSupabase);
+});
+
+const backend = hostedTestSetup({ signedIn: { userId: 'me' }, quiet: true });
+
+beforeEach(() => {
+  realtime.reset();
+  lastTypingAt.clear();
+  restoreSocket = realtime.install();
+});
+
+afterEach(() => {
   restoreSocket();
-  restoreFetch();
   jest.restoreAllMocks();
 });
 

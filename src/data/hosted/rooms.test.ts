@@ -6,8 +6,6 @@ jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').ho
 
 const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
-const rpcBody = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
-
 describe('getRoom', () => {
   const state = {
     now_playing: { title: 'Tizita', artist: 'Mulatu' },
@@ -39,7 +37,7 @@ describe('getRoom', () => {
         endsAt: Date.parse('2026-03-01T22:00:00Z'),
       },
     });
-    expect(rpcBody('room_state')).toEqual([{ p_event: 'e1' }]);
+    expect(backend.rpcBodies('room_state')).toEqual([{ p_event: 'e1' }]);
   });
 
   it('gives null for a null answer, and a poll without options empty lists and no vote', async () => {
@@ -131,6 +129,6 @@ describe('room chat', () => {
   it('voteRoomPoll sends the option index', async () => {
     backend.rpc('vote_room_poll', { body: null });
     await roomOps.voteRoomPoll('p1', 2);
-    expect(rpcBody('vote_room_poll')).toEqual([{ p_poll: 'p1', p_choice: 2 }]);
+    expect(backend.rpcBodies('vote_room_poll')).toEqual([{ p_poll: 'p1', p_choice: 2 }]);
   });
 });

@@ -6,8 +6,6 @@ jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').ho
 
 const backend = hostedTestSetup({ signedIn: { userId: 'u1' } });
 
-const rpcBody = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
-
 it('block upserts the member and the blocked person into blocks', async () => {
   backend.table('blocks', { status: 201 }, 'POST');
   await safetyOps.block('p2');
@@ -72,7 +70,7 @@ it.each([
 ])('%s calls its procedure', async (_, call, procedure, params) => {
   backend.rpc(procedure, { body: null });
   await expect(call()).resolves.toBeUndefined();
-  expect(rpcBody(procedure)).toEqual([params]);
+  expect(backend.rpcBodies(procedure)).toEqual([params]);
 });
 
 it.each([

@@ -9,8 +9,6 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: nu
 
 const backend = hostedTestSetup({ signedIn: { userId: 'u1' } });
 
-const rpcBody = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
-
 describe('settings', () => {
   it.each([
     [
@@ -60,7 +58,7 @@ describe('settings', () => {
   ])('%s', async (_, call, procedure, params, answer, result) => {
     backend.rpc(procedure, { body: answer });
     await expect(call()).resolves.toStrictEqual(result);
-    expect(rpcBody(procedure)).toEqual([params]);
+    expect(backend.rpcBodies(procedure)).toEqual([params]);
   });
 
   it.each([
@@ -80,7 +78,7 @@ describe('settings', () => {
   it('touchActive ignores the answer, error included', async () => {
     backend.rpc('touch_active', pgError('boom', { status: 500 }));
     await expect(settingsOps.touchActive()).resolves.toBeUndefined();
-    expect(rpcBody('touch_active')).toEqual([{}]);
+    expect(backend.rpcBodies('touch_active')).toEqual([{}]);
   });
 });
 
@@ -89,7 +87,7 @@ describe('sendFeedback', () => {
     (Constants as { expoConfig: unknown }).expoConfig = { name: 'Trom', version: '2.3.1' };
     backend.rpc('send_feedback', { body: null });
     await settingsOps.sendFeedback('Love it');
-    const [body] = rpcBody('send_feedback') as { p_device: string }[];
+    const [body] = backend.rpcBodies('send_feedback') as { p_device: string }[];
     expect(body).toMatchObject({ p_body: 'Love it', p_version: '2.3.1' });
     expect(body.p_device).toMatch(/^android \S+$/);
   });
@@ -98,6 +96,6 @@ describe('sendFeedback', () => {
     (Constants as { expoConfig: unknown }).expoConfig = null;
     backend.rpc('send_feedback', pgError('too_many'));
     await expect(settingsOps.sendFeedback('Again')).rejects.toThrow('too_many');
-    expect(rpcBody('send_feedback')[0]).toMatchObject({ p_version: '' });
+    expect(backend.rpcBodies('send_feedback')[0]).toMatchObject({ p_version: '' });
   });
 });

@@ -6,14 +6,13 @@ jest.mock('@/foundation/settings', () => require('../../../test/fakeBackend').ho
 
 const backend = hostedTestSetup({ signedIn: { userId: 'me' } });
 
-const rpcBodies = (name: string) => backend.calls('POST', `/rest/v1/rpc/${name}`).map((r) => r.body);
 const LIKE = { id: 'l1', toId: 'u2', eventId: 'e1', target: 'prompt' as const };
 
 describe('sendLike', () => {
   it('sends the Trom with its client id', async () => {
     backend.rpc('send_like', { body: { match_id: null, hellos_left: 2 } });
     await signalOps.sendLike({ ...LIKE, targetId: 'q3', comment: 'love this' });
-    expect(rpcBodies('send_like')).toEqual([
+    expect(backend.rpcBodies('send_like')).toEqual([
       { p_id: 'l1', p_to: 'u2', p_event: 'e1', p_target: 'prompt', p_target_id: 'q3', p_comment: 'love this' },
     ]);
   });
@@ -26,7 +25,7 @@ describe('sendLike', () => {
   ])('maps an answer with %s', async (_, body, expected) => {
     backend.rpc('send_like', { body });
     await expect(signalOps.sendLike(LIKE)).resolves.toEqual(expected);
-    expect(rpcBodies('send_like')[0]).toMatchObject({ p_target_id: null, p_comment: null });
+    expect(backend.rpcBodies('send_like')[0]).toMatchObject({ p_target_id: null, p_comment: null });
   });
 
   it('throws the backend’s word', async () => {
@@ -47,7 +46,7 @@ describe('passes and answers', () => {
   ])('%s calls its procedure and resolves with nothing', async (_, run, name, params) => {
     backend.rpc(name, { body: null });
     await expect(run()).resolves.toBeUndefined();
-    expect(rpcBodies(name)).toEqual([params]);
+    expect(backend.rpcBodies(name)).toEqual([params]);
   });
 
   it.each([
@@ -56,7 +55,7 @@ describe('passes and answers', () => {
   ])('respondToLike maps %s', async (_, body, expected) => {
     backend.rpc('respond_to_like', { body });
     await expect(signalOps.respondToLike('l1', true)).resolves.toEqual(expected);
-    expect(rpcBodies('respond_to_like')).toEqual([{ p_like: 'l1', p_accept: true }]);
+    expect(backend.rpcBodies('respond_to_like')).toEqual([{ p_like: 'l1', p_accept: true }]);
   });
 });
 
@@ -71,7 +70,7 @@ describe('taking a Trom back', () => {
     await expect(run()).rejects.toThrow('already_answered');
     backend.rpc(name, { body: null }, { times: 1 });
     await expect(run()).rejects.toThrow('already_answered');
-    expect(rpcBodies(name)[0]).toEqual(params);
+    expect(backend.rpcBodies(name)[0]).toEqual(params);
   });
 });
 
@@ -130,6 +129,6 @@ describe('hellosLeft', () => {
   ])('answers %s as %s', async (body, expected) => {
     backend.rpc('hellos_left', { body });
     await expect(signalOps.hellosLeft('e1')).resolves.toBe(expected);
-    expect(rpcBodies('hellos_left')).toEqual([{ p_event: 'e1' }]);
+    expect(backend.rpcBodies('hellos_left')).toEqual([{ p_event: 'e1' }]);
   });
 });

@@ -82,7 +82,7 @@ export { signalTyping } from './typingSignal';
 export { useThreadRefetch } from './threadRefetch';
 export { useTakeBackTrom } from './mutations/takeBack';
 export { sendRoomReaction, useRoomReactions } from './roomReactions';
-export { useTakeBackTromTo, useTromCommenter } from './mutations/trom';
+export { useEventTroms, useTakeBackTromTo, useTromCommenter } from './mutations/trom';
 export { useScoreBreakdown, useTromScore } from './score';
 
 export { lookupVenueCode, useCheckIn, useCheckInWithCode, useCheckOut } from './mutations/checkIn';

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useTimeouts } from '@/foundation/useTimeouts';
 
 /** How long the mark shows after the last typing signal; the other side signals at most every 3 s. */
 const TYPING_MS = 4000;
@@ -10,26 +12,16 @@ const TYPING_MS = 4000;
 export function useTypingMark(): { typing: boolean; onTyping: () => void; clear: () => void } {
   const [typing, setTyping] = useState(false);
   const lastAt = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useTimeouts();
 
   const onTyping = useCallback(() => {
     lastAt.current = Date.now();
     setTyping(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(() => {
       // A later signal keeps the mark on; its own timer ends it.
       if (Date.now() - lastAt.current >= TYPING_MS) setTyping(false);
     }, TYPING_MS);
-    timers.current.add(timer);
-  }, []);
+  }, [later]);
 
   const clear = useCallback(() => {
     lastAt.current = 0;

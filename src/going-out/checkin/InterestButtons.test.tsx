@@ -6,6 +6,7 @@ import type { Event } from '@/data/records';
 import { removeStore, storeKeys } from '@/foundation/storeKeys';
 import { registerForPush } from '@/shell';
 
+import { deferred } from '../../../test/deferred';
 import { event, makeQueryClient, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import { InterestButtons } from './InterestButtons';
@@ -34,16 +35,6 @@ function mount(...events: Event[]) {
     { wrapper: screenWrapper(client) },
   );
   return { client, ...view };
-}
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const jazz = event('e1', { name: 'Jazz night', iAmInterested: true, interestedCount: 5, goingCount: 3 });

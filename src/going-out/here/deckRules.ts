@@ -1,3 +1,4 @@
+import { errorText } from '@/data/errorText';
 import type { AfterParty, Person } from '@/data/records';
 
 const HOUR_MS = 3_600_000;
@@ -103,7 +104,7 @@ export type TromRefusal = 'none-left' | 'gone' | 'try-again';
 
 /** Why a Trom was refused for good, from the backend's error word. */
 export function tromRefusal(error: unknown): TromRefusal {
-  const text = error instanceof Error ? error.message : String(error ?? '');
+  const text = errorText(error);
   if (text.includes('no_hellos_left')) return 'none-left';
   if (text.includes('not_at_event')) return 'gone';
   return 'try-again';

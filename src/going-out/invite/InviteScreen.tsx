@@ -12,8 +12,10 @@ import {
   useSendOuting,
   useSentOutings,
 } from '@/data/query';
+import { errorText } from '@/data/errorText';
 import type { Person } from '@/data/records';
 import { useT } from '@/foundation/i18n';
+import { setWith } from '@/foundation/sets';
 import { TROM_LINK } from '@/foundation/settings';
 import {
   Avatar,
@@ -53,12 +55,7 @@ export default function InviteScreen() {
   const invited = invitedIds(sent.data, tapped);
   const none = noInvitesLeft(left.data);
 
-  const untap = (id: string) =>
-    setTapped((now) => {
-      const next = new Set(now);
-      next.delete(id);
-      return next;
-    });
+  const untap = (id: string) => setTapped((now) => setWith(now, id, false));
 
   function invite(person: Person) {
     const chat = matches.data?.find((m) => m.person.id === person.id);
@@ -80,7 +77,7 @@ export default function InviteScreen() {
         onSuccess: () => toast(t('outings.sent'), 'ok'),
         onError: (error) => {
           untap(person.id);
-          toast(outingFailureText(error instanceof Error ? error.message : String(error), person.name), 'info');
+          toast(outingFailureText(errorText(error), person.name), 'info');
         },
       },
     );

@@ -8,9 +8,9 @@ import { clockTime } from '@/foundation/time';
 import { successHaptic } from '@/ui/haptics';
 import {
   BackHeader,
-  Field,
   Icon,
   Screen,
+  SearchField,
   SectionHeader,
   Spinner,
   Text,
@@ -75,16 +75,7 @@ export default function InviteTo() {
     <Screen edges={['top']}>
       <BackHeader title={t('chat.inviteTitle', { name })} />
       <View style={styles.field}>
-        <Field
-          pill
-          icon="search"
-          autoCorrect={false}
-          autoCapitalize="none"
-          placeholder={t('invite.searchPlaceholder')}
-          accessibilityLabel={t('invite.searchPlaceholder')}
-          value={search}
-          onChangeText={setSearch}
-        />
+        <SearchField label={t('invite.searchPlaceholder')} value={search} onChangeText={setSearch} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {events.length > 0 ? <SectionHeader title={t('search.events')} /> : null}

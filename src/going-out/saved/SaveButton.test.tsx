@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SavedItem } from '@/data/records';
 
+import { deferred } from '../../../test/deferred';
 import { makeQueryClient, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import { SaveButton, type SaveButtonProps } from './SaveButton';
@@ -26,16 +27,6 @@ const savedPlace = (venueId: string, name: string): SavedItem => ({
   name,
   place: name,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let serverList: SavedItem[];
 

@@ -9,10 +9,10 @@ import {
   BackHeader,
   Chip,
   EmptyState,
-  Field,
   IconButton,
   routes,
   Screen,
+  SearchField,
   SectionHeader,
   SkeletonRow,
   useMinuteClock,
@@ -35,14 +35,9 @@ export default function PlaceSearchScreen() {
     <Screen edges={['top']}>
       <BackHeader title={t('search.title')} />
       <View style={styles.fieldRow}>
-        <Field
-          pill
-          icon="search"
+        <SearchField
+          label={t('search.placeholder')}
           autoFocus
-          placeholder={t('search.placeholder')}
-          accessibilityLabel={t('search.placeholder')}
-          autoCorrect={false}
-          autoCapitalize="none"
           returnKeyType="search"
           value={text}
           onChangeText={setText}

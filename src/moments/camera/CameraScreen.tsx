@@ -15,6 +15,7 @@ import { textParam } from '@/ui/screen';
 import { cameraColors, useTheme } from '@/ui/theme';
 
 import { cameraSetup, demoShot, MAX_CLIP_SEC, offersEditor, recordsClips, type Shot } from './cameraMode';
+import { cameraLayout, mayFlip, sentFilter, shutterHint, snapRecipient } from './cameraRules';
 import { NoViewfinder, PermissionPanel } from './CameraPanels';
 import { FilterCarousel } from './carousel/FilterCarousel';
 import { createClipControl, type ClipControl } from './clipControl';
@@ -24,7 +25,6 @@ import { dropHandedIn, peekHandedIn } from './handIn';
 import { PlainShutter } from './PlainShutter';
 import { CameraPreview } from './preview/CameraPreview';
 import { PreviewButtons } from './preview/PreviewButtons';
-import type { Recipient } from './sendCapture';
 import { TopBar } from './TopBar';
 import { useCameraSend } from './useCameraSend';
 import { useCheckInNotice } from './useCheckInNotice';
@@ -101,8 +101,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
 
   const side: Side = front ? 'front' : 'back';
   const noDevice = missingSide === side;
-  const refusedForGood = camera !== null && !camera.granted && !camera.canAskAgain;
-  const available = !noDevice && camera?.granted === true;
+  const layout = cameraLayout({ mode: setup.mode, camera, noDevice, hasShot: shot !== null, recording, editing });
   const sample = DEMO_MODE ? () => setShot(demoShot(setup.mode, Date.now())) : undefined;
 
   const takePhoto = useCallback(async () => {
@@ -139,10 +138,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
       },
     }));
 
-  const recipient = useMemo<Recipient | null>(() => {
-    const match = setup.snapMatchId ? matches.data?.find((item) => item.id === setup.snapMatchId) : undefined;
-    return match ? { id: match.person.id, name: match.person.name, matchId: match.id } : null;
-  }, [matches.data, setup.snapMatchId]);
+  const recipient = useMemo(() => snapRecipient(matches.data, setup.snapMatchId), [matches.data, setup.snapMatchId]);
 
   const clearShot = useCallback(() => {
     setShot(null);
@@ -166,7 +162,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
   }, [navigation, editing]);
 
   const flip = useCallback(() => {
-    if (recording || shot) return;
+    if (!mayFlip(recording, shot !== null)) return;
     haptic('select');
     setFront((value) => !value);
   }, [recording, shot]);
@@ -182,19 +178,18 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
     if (!shot) return;
     setHereOnly(only);
     void send(
-      { setup, shot, filter: isMoment ? filter : 'none', overlay, hereOnly: only, recipient },
+      { setup, shot, filter: sentFilter(setup.mode, filter), overlay, hereOnly: only, recipient },
       knownEvent !== undefined || !needsEvent ? (knownEvent ?? null) : loadEvent,
     );
   };
 
-  const shutterOff = !available || !ready;
-  const showTopBar = !recording && !editing;
+  const shutterOff = !layout.available || !ready;
 
   return (
     <View style={styles.screen}>
-      {refusedForGood && !shot ? (
+      {layout.stage === 'permission' ? (
         <PermissionPanel onSettings={openSettings} onLeave={leave} onSample={sample} />
-      ) : !available ? (
+      ) : layout.stage === 'no-viewfinder' ? (
         <NoViewfinder hasCamera={!noDevice} onSample={sample} />
       ) : (
         <GestureDetector gesture={doubleTap}>
@@ -217,7 +212,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
       {shot ? (
         <CameraPreview
           shot={shot}
-          filter={isMoment ? filter : 'none'}
+          filter={sentFilter(setup.mode, filter)}
           editor={offersEditor(setup, shot)}
           overlay={overlay}
           onOverlay={setOverlay}
@@ -228,7 +223,7 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
         />
       ) : null}
 
-      {showTopBar && !(refusedForGood && !shot) ? (
+      {layout.topBar ? (
         <TopBar
           previewing={shot !== null}
           flash={flash}
@@ -240,22 +235,20 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
       ) : null}
 
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 20 }]} pointerEvents="box-none">
-        {shot ? (
-          editing ? null : (
-            <PreviewButtons
-              setup={setup}
-              sending={sending}
-              progress={progress}
-              hereOnly={hereOnly}
-              onSend={onSend}
-              onRetake={retake}
-            />
-          )
-        ) : refusedForGood ? null : isMoment ? (
+        {layout.bottom === 'preview' ? (
+          <PreviewButtons
+            setup={setup}
+            sending={sending}
+            progress={progress}
+            hereOnly={hereOnly}
+            onSend={onSend}
+            onRetake={retake}
+          />
+        ) : layout.bottom === 'carousel' ? (
           <>
             {recording ? null : (
               <Text variant="caption" color={cameraColors.shutter} align="center" style={styles.hint}>
-                {setup.chatMatchId ? t('camera.hintChat') : t('camera.hintMoment')}
+                {t(shutterHint(setup))}
               </Text>
             )}
             <FilterCarousel
@@ -270,11 +263,11 @@ export function CameraScreen({ notify }: { notify: ShowToast }) {
               disabled={shutterOff}
             />
           </>
-        ) : (
+        ) : layout.bottom === 'plain' ? (
           <View style={styles.plain}>
             <PlainShutter disabled={shutterOff || recording} onShoot={() => void takePhoto()} />
           </View>
-        )}
+        ) : null}
       </View>
     </View>
   );

@@ -1,3 +1,5 @@
+import { errorText } from '@/data/errorText';
+
 import { MAX_CLIP_SEC, MIN_CLIP_MS } from './cameraMode';
 
 /** One clip recorder of the live view. */
@@ -21,7 +23,6 @@ export type ClipControlDeps = {
   onStart(): void;
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const quiet = (run: () => Promise<void>) => run().catch(() => {});
 
 /**
@@ -77,7 +78,7 @@ export function createClipControl(deps: ClipControlDeps) {
       });
     } catch (error) {
       clear();
-      deps.fail('[camera] could not start recording:', messageOf(error));
+      deps.fail('[camera] could not start recording:', errorText(error));
       return;
     }
     if (current !== recorder) return;

@@ -1,6 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import type { ProgressCallback } from '@/data/backendApi';
+import { errorText } from '@/data/errorText';
 import type { FilterName } from '@/data/filters';
 import type { ChatMediaResult, ModerationStatus, OutgoingChatMedia, OverlayData } from '@/data/records';
 import type { UploadRequest, UploadResult } from '@/data/upload';
@@ -140,8 +141,6 @@ export type SendDeps = {
   chatKeys(matchId: string): QueryKey[];
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * Sends what the preview holds. A finished upload is kept while its request stays the same, so
  * a retry after a later step failed does not send the file again.
@@ -155,7 +154,7 @@ export function createSender(deps: SendDeps) {
       try {
         fileUri = await deps.burn();
       } catch (error) {
-        console.warn('[chat media] could not add the drawing:', messageOf(error));
+        console.warn('[chat media] could not add the drawing:', errorText(error));
       }
     }
     try {
@@ -166,7 +165,7 @@ export function createSender(deps: SendDeps) {
       await deps.refresh(deps.chatKeys(plan.media.matchId));
       deps.leave();
     } catch (error) {
-      console.warn('[chat media] send failed:', messageOf(error));
+      console.warn('[chat media] send failed:', errorText(error));
       deps.toast(deps.t('camera.uploadFailed'), 'info');
     }
   }
@@ -197,7 +196,7 @@ export function createSender(deps: SendDeps) {
       deps.notify(verdict ?? success, verdict ? 'info' : 'ok');
       deps.leave();
     } catch (error) {
-      console.warn('[upload] camera post failed:', messageOf(error));
+      console.warn('[upload] camera post failed:', errorText(error));
       deps.toast(deps.t('camera.uploadFailed'), 'info');
     }
   }

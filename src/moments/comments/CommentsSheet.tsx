@@ -13,6 +13,7 @@ import {
 } from '@/data/query';
 import type { Comment } from '@/data/records';
 import { useT } from '@/foundation/i18n';
+import { toggled } from '@/foundation/sets';
 import { confirm } from '@/ui/confirm';
 import { Avatar, Button, Icon, PlainInput, PressableDim, ReportSheet, Spinner, Text, useToast } from '@/ui/kit';
 import { commentColors, useTheme } from '@/ui/theme';
@@ -147,12 +148,7 @@ export function CommentsSheet({ momentId, onTopChange, listGesture }: CommentsSh
     if (route) router.push(route);
   };
 
-  const toggleReplies = (id: string) =>
-    setExpanded((open) => {
-      const next = new Set(open);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
+  const toggleReplies = (id: string) => setExpanded((open) => toggled(open, id));
 
   // At most one report every 32 ms; one that comes too soon goes out at the end of the wait, so
   // the list's last position (back at the top after a fling) is always told.

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { MomentFriendAuthors } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { agoLong } from '@/foundation/time';
 import { Icon } from '@/ui/icons';
-import { Avatar, MediaView, PressableDim, Text } from '@/ui/kit';
+import { Avatar, MediaView, MomentShades, PressableDim, Text } from '@/ui/kit';
 import { alpha, overMedia } from '@/ui/theme';
 
 import { MomentOverlay } from '../overlay/MomentOverlay';
@@ -38,6 +37,9 @@ export type FeedPageProps = {
   hideTrom?: boolean;
   actions: PageActions;
 };
+
+// Taller and darker than the guest's: the feed's info block and rail stand higher.
+const FEED_BOTTOM_SHADE = { height: 320, strength: 0.75 };
 
 /** One full-screen page of the feed: the media, its overlay, the info block and the rail. */
 export function FeedPage({
@@ -75,16 +77,7 @@ export function FeedPage({
       />
       {holding ? null : (
         <>
-          <LinearGradient
-            pointerEvents="none"
-            colors={[alpha(overMedia.black, 0.45), alpha(overMedia.black, 0)]}
-            style={styles.topShade}
-          />
-          <LinearGradient
-            pointerEvents="none"
-            colors={[alpha(overMedia.black, 0), alpha(overMedia.black, 0.75)]}
-            style={styles.bottomShade}
-          />
+          <MomentShades bottom={FEED_BOTTOM_SHADE} />
           <View style={styles.info} pointerEvents="box-none">
             {item.mine ? <SeenByLine momentId={item.id} active={current} /> : null}
             <PressableDim
@@ -174,8 +167,6 @@ export function FeedPage({
 }
 
 const styles = StyleSheet.create({
-  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 140 },
-  bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 320 },
   info: { position: 'absolute', left: 16, right: 92, bottom: 24, gap: 6, alignItems: 'flex-start' },
   author: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
   name: { fontSize: 17, lineHeight: 22, flexShrink: 1 },

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 
+import { useTimeouts } from '@/foundation/useTimeouts';
 import { Icon } from '@/ui/icons';
 import { haptic } from '@/ui/haptics';
 import { marks } from '@/ui/theme';
@@ -30,15 +31,11 @@ export type SlideGesturesProps = {
 export function SlideGestures({ onDoubleTap, onHold, onSwipeLeft }: SlideGesturesProps) {
   const [hearts, setHearts] = useState<Heart[]>([]);
   const latest = useLatest({ onDoubleTap, onHold, onSwipeLeft });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useTimeouts();
   const swipes = onSwipeLeft !== undefined;
 
   // Made once per kind of page; the callbacks read the props of the last render.
-  /* eslint-disable react-hooks/refs */
+
   const gesture = useMemo(() => {
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
@@ -50,11 +47,7 @@ export function SlideGestures({ onDoubleTap, onHold, onSwipeLeft }: SlideGesture
         haptic('light');
         const heart = heartAt(event.x, event.y);
         setHearts((shown) => [...shown, heart]);
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          setHearts((shown) => shown.filter((h) => h !== heart));
-        }, HEART_MS);
-        timers.current.add(timer);
+        later(() => setHearts((shown) => shown.filter((h) => h !== heart)), HEART_MS);
         latest.current.onDoubleTap();
       });
     const hold = Gesture.LongPress()
@@ -74,8 +67,7 @@ export function SlideGestures({ onDoubleTap, onHold, onSwipeLeft }: SlideGesture
         if (swipeOpens(event.translationX)) latest.current.onSwipeLeft?.();
       });
     return Gesture.Race(swipe, pair);
-  }, [latest, swipes]);
-  /* eslint-enable react-hooks/refs */
+  }, [latest, swipes, later]);
 
   return (
     <GestureDetector gesture={gesture}>

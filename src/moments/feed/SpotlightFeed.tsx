@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { markMomentSeen, recordMomentView, useDeleteMoment, useMomentFriendAuthors } from '@/data/query';
 import { readStore, storeKeys, writeStore } from '@/foundation/storeKeys';
 import { useT } from '@/foundation/i18n';
+import { setWith } from '@/foundation/sets';
 import { confirm } from '@/ui/confirm';
 import { AppTabBar, IconButton, ReportSheet, Text } from '@/ui/kit';
 import { routes } from '@/ui/screen';
@@ -155,13 +156,7 @@ export function SpotlightFeed(props: SpotlightFeedProps) {
     [latest],
   );
 
-  const remove = (id: string, gone: boolean) =>
-    setRemoved((ids) => {
-      const next = new Set(ids);
-      if (gone) next.add(id);
-      else next.delete(id);
-      return next;
-    });
+  const remove = (id: string, gone: boolean) => setRemoved((ids) => setWith(ids, id, gone));
 
   const actions: PageActions = {
     onLike,

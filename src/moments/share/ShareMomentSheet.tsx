@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { newId, outbox, useMatches } from '@/data/query';
 import { useT } from '@/foundation/i18n';
+import { toggled } from '@/foundation/sets';
 import { haptic, successHaptic } from '@/ui/haptics';
 import { Avatar, Button, CornerBadge, Icon, PressableDim, Sheet, SheetTitle, Text, useToast } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
@@ -33,11 +34,7 @@ export function ShareMomentSheet({ target, onClose }: ShareMomentSheetProps) {
 
   const toggle = (id: string) => {
     haptic('select');
-    setChosen((now) => {
-      const next = new Set(now);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
+    setChosen((now) => toggled(now, id));
   };
 
   const send = () => {

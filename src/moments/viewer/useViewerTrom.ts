@@ -1,8 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 
-import { keys, sendLikeOrQueue } from '@/data/query';
+import { useEventTroms } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { tromRefusal, type TromRefusal } from '@/going-out';
 import { successHaptic } from '@/ui/haptics';
@@ -23,36 +21,22 @@ export function useViewerTrom(eventId: string) {
   const t = useT();
   const toast = useToast();
   const router = useRouter();
-  const client = useQueryClient();
-  const [sent, setSent] = useState<ReadonlySet<string>>(() => new Set());
-
-  const mark = (authorId: string, on: boolean) =>
-    setSent((current) => {
-      const next = new Set(current);
-      if (on) next.add(authorId);
-      else next.delete(authorId);
-      return next;
-    });
+  const troms = useEventTroms(eventId);
 
   const send = (authorId: string, authorName: string | undefined) => {
-    if (sent.has(authorId)) return;
+    if (troms.marked.has(authorId)) return;
     const name = authorName ?? '';
-    mark(authorId, true);
     successHaptic();
-    sendLikeOrQueue({ toId: authorId, eventId, target: 'card' }).then(
+    troms.send(authorId).then(
       (result) => {
-        if (typeof result.hellosLeft === 'number') client.setQueryData(keys.hellosLeft(eventId), result.hellosLeft);
         if (result.matchId) {
           toast(t('liker.matched', { name }), 'ok');
           router.push(routes.chat(result.matchId));
         }
       },
-      (error: unknown) => {
-        mark(authorId, false);
-        toast(t(REFUSAL_TEXT[tromRefusal(error)], { name }), 'info');
-      },
+      (error: unknown) => toast(t(REFUSAL_TEXT[tromRefusal(error)], { name }), 'info'),
     );
   };
 
-  return { sent, send };
+  return { sent: troms.marked, send };
 }

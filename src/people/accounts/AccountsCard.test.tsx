@@ -10,7 +10,6 @@ import { fakeRouter } from '../../../test/fakeRouter';
 import { me } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import { AccountsCard } from './AccountsCard';
-import { otherAccounts } from './accountsRules';
 
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
 jest.mock('@/shell/push/registerForPush', () => ({ registerForPush: jest.fn(async () => undefined) }));
@@ -21,19 +20,6 @@ const saved = (userId: string, fields: Partial<SavedAccount> = {}): SavedAccount
   ...fields,
 });
 const settle = () => act(async () => {});
-
-describe('otherAccounts', () => {
-  it.each([
-    ['nothing saved', [], 0, true],
-    ['only the one in use', [saved('me')], 0, true],
-    ['another one saved', [saved('me'), saved('b')], 1, false],
-    ['another one without the one in use', [saved('b')], 1, false],
-  ])('%s', (_, list, others, canAdd) => {
-    const result = otherAccounts(list, 'me', 2);
-    expect(result.others).toHaveLength(others);
-    expect(result.canAdd).toBe(canAdd);
-  });
-});
 
 describe('AccountsCard', () => {
   let switchTo: jest.SpyInstance;

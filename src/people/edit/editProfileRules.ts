@@ -1,3 +1,4 @@
+import { errorText } from '@/data/errorText';
 import type { Socials, SocialsInput } from '@/data/records';
 import type { SocialKey } from '@/people/socials/socials';
 
@@ -67,7 +68,7 @@ export async function saveSequence(loaded: Loaded, draft: Draft, job: string, st
     try {
       await steps.sendSocials(socialsInput(draft));
     } catch (error) {
-      const word = error instanceof Error ? error.message : String(error);
+      const word = errorText(error);
       return {
         done: 'stopped',
         message: word.includes('invalid_username') ? 'editProfile.socialsInvalid' : 'editProfile.saveFailed',

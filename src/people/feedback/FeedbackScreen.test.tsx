@@ -8,7 +8,6 @@ import { fakeRouter } from '../../../test/fakeRouter';
 import type { FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import FeedbackScreen from './FeedbackScreen';
-import { feedbackFailure } from './feedbackRules';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
@@ -25,15 +24,6 @@ function mount() {
 
 beforeEach(() => {
   mockApi.current = { sendFeedback: jest.fn(async () => undefined) };
-});
-
-it.each([
-  [new Error('too_many'), 'feedback.tooMany'],
-  [new Error('rpc: too_many today'), 'feedback.tooMany'],
-  [new Error('offline'), 'common.tryAgain'],
-  ['not an error', 'common.tryAgain'],
-])('a failure %p reads %s', (error, key) => {
-  expect(feedbackFailure(error)).toBe(key);
 });
 
 it('stays disabled for blank text', () => {

@@ -1,3 +1,5 @@
+import { errorText } from '@/data/errorText';
+
 const FEEDBACK_MAX = 2000;
 
 /** The text as the member may type it: never longer than the limit. */
@@ -7,6 +9,6 @@ export function cutFeedback(text: string): string {
 
 /** What a failed send tells the member: the daily limit, or to try again. */
 export function feedbackFailure(error: unknown): 'feedback.tooMany' | 'common.tryAgain' {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   return message.includes('too_many') ? 'feedback.tooMany' : 'common.tryAgain';
 }

@@ -8,9 +8,9 @@ import {
   Body,
   Button,
   EmptyState,
-  Field,
   routes,
   Screen,
+  SearchField,
   SkeletonRow,
   Text,
   usePullRefresh,
@@ -58,16 +58,7 @@ export function FriendsScreen() {
     return (
       <>
         <View style={styles.top}>
-          <Field
-            icon="search"
-            pill
-            value={text}
-            onChangeText={setText}
-            placeholder="Search friends"
-            accessibilityLabel="Search friends"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
+          <SearchField label="Search friends" value={text} onChangeText={setText} />
           <Text variant="caption" color={c.muted}>
             The switch lets that friend see where you’re checked in.
           </Text>

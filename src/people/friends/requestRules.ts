@@ -1,4 +1,5 @@
 import type { FriendRequest, IncomingLike, Match, Person } from '@/data/records';
+import { errorText } from '@/data/errorText';
 import { ago } from '@/foundation/time';
 
 /** One entry of the merged inbox: a received Trom waiting for an answer, or a friend request. */
@@ -108,7 +109,7 @@ export function avatarUrl(person: Pick<Person, 'media'>): string | undefined {
 
 /** The failure toast of a friend action. */
 export function friendActionError(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   return message.includes('too_many')
     ? 'That’s a lot of requests today. Try again tomorrow.'
     : 'Couldn’t do that. Try again.';

@@ -7,7 +7,7 @@ import { useT } from '@/foundation/i18n';
 import { PRIVACY_LINK, TERMS_LINK } from '@/foundation/settings';
 import { AccountsCard } from '@/people/accounts/AccountsCard';
 import { openLink, runningVersion } from '@/shell';
-import { BackHeader, Body, Button, Field, Screen, SetRow } from '@/ui/kit';
+import { BackHeader, Body, Button, Screen, SearchField, SetRow } from '@/ui/kit';
 import { routes } from '@/ui/screen';
 
 import { AppearanceCard, LeaveSheet, Section, SwitchRow, VersionLine } from './SettingsPieces';
@@ -86,16 +86,7 @@ export default function SettingsScreen() {
     <Screen edges={['top', 'bottom']}>
       <BackHeader title={t('settings.title')} fallback={routes.profile} />
       <Body>
-        <Field
-          pill
-          icon="search"
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t('settings.search')}
-          accessibilityLabel={t('settings.search')}
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
+        <SearchField label={t('settings.search')} value={search} onChangeText={setSearch} />
         {shown.has('profile') ? (
           <Section title={t('settings.profile')}>
             <SetRow

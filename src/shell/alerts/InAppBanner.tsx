@@ -10,14 +10,8 @@ import { Avatar, Icon, PressableScale, Text, shadow } from '@/ui/kit';
 import { radius, useTheme } from '@/ui/theme';
 
 import { alertSlot, useCurrentAlert } from './alertSlot';
+import { BANNER_MS, bannerDismissed, bannerOffset, bannerOpacity } from './bannerRules';
 import type { InAppAlert } from './toAlert';
-
-/** A banner hides by itself after this long, counted from when it was put up. */
-const BANNER_MS = 4500;
-/** Released beyond this pull upward, or flicked faster upward, it is dismissed. */
-const DISMISS_PULL = 30;
-const DISMISS_FLING = 500;
-const FADE_PULL = 120;
 
 function clearIf(alert: InAppAlert) {
   if (alertSlot.get() === alert) alertSlot.set(null);
@@ -44,16 +38,16 @@ function BannerCard({ alert }: { alert: InAppAlert }) {
     .withTestId('banner-pan')
     .activeOffsetY(-8)
     .onUpdate((e) => {
-      offset.set(Math.min(0, e.translationY));
+      offset.set(bannerOffset(e.translationY));
     })
     .onEnd((e) => {
-      if (e.translationY < -DISMISS_PULL || e.velocityY < -DISMISS_FLING) scheduleOnRN(dismiss);
+      if (bannerDismissed(e.translationY, e.velocityY)) scheduleOnRN(dismiss);
       else offset.set(withSpring(0, { damping: 18, stiffness: 220 }));
     });
 
   const follow = useAnimatedStyle(() => ({
     transform: [{ translateY: offset.value }],
-    opacity: 1 + offset.value / FADE_PULL,
+    opacity: bannerOpacity(offset.value),
   }));
 
   return (

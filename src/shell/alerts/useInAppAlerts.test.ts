@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Notification } from '@/data/records';
 
-import { queryWrapper, type FakeApi } from '../../../test/queryClient';
+import { notification, queryWrapper, type FakeApi } from '../../../test/queryClient';
 import { alertSlot } from './alertSlot';
 import { successHaptic } from '@/ui/haptics';
 import { useInAppAlerts } from './useInAppAlerts';
@@ -13,25 +13,12 @@ const mockPath = { current: '/events' };
 jest.mock('expo-router', () => ({ usePathname: () => mockPath.current }));
 jest.mock('@/ui/haptics', () => ({ ...jest.requireActual('@/ui/haptics'), successHaptic: jest.fn() }));
 
-function notice(id: string, fields: Partial<Notification> = {}): Notification {
-  return {
-    id,
-    kind: id.split('-')[0],
-    title: `title ${id}`,
-    body: `body ${id}`,
-    at: 1,
-    unread: true,
-    earlier: false,
-    ...fields,
-  };
-}
-
 let list: Notification[] = [];
 
 beforeEach(() => {
   alertSlot.set(null);
   mockPath.current = '/events';
-  list = [notice('hi-1')];
+  list = [notification('hi-1')];
   mockApi.current = { listNotifications: jest.fn(async () => list) };
 });
 
@@ -48,7 +35,7 @@ describe('useInAppAlerts', () => {
     await waitFor(() => expect(mockApi.current.listNotifications).toHaveBeenCalledTimes(1));
     expect(alertSlot.get()).toBeNull();
 
-    list = [notice('match-2', { matchId: 'm2' }), ...list];
+    list = [notification('match-2', { matchId: 'm2' }), ...list];
     await poll(client);
     await waitFor(() => expect(alertSlot.get()).toMatchObject({ id: 'match-2', icon: 'sparkle' }));
     expect(successHaptic).toHaveBeenCalledTimes(1);
@@ -60,7 +47,7 @@ describe('useInAppAlerts', () => {
     renderHook(() => useInAppAlerts(), { wrapper });
     await waitFor(() => expect(mockApi.current.listNotifications).toHaveBeenCalledTimes(1));
 
-    list = [notice('msg-2', { matchId: 'm1', person: { id: 'p1', name: 'Abebe' } }), ...list];
+    list = [notification('msg-2', { matchId: 'm1', person: { id: 'p1', name: 'Abebe' } }), ...list];
     await poll(client);
     await act(async () => {});
     expect(mockApi.current.listNotifications).toHaveBeenCalledTimes(2);

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
@@ -10,21 +9,21 @@ import { useT } from '@/foundation/i18n';
 import { agoLong } from '@/foundation/time';
 import { Icon, type IconName } from '@/ui/icons';
 import { Logo, PressableScale, Text } from '@/ui/kit';
-import { MediaView } from '@/ui/media';
+import { MediaView, MomentShades } from '@/ui/media';
 import { routes } from '@/ui/screen';
 import { alpha, overMedia, ThemeScope, useTheme } from '@/ui/theme';
 
 import { useGoogleSignIn } from '../auth/useGoogleSignIn';
 import { GuestBrowse } from './GuestBrowse';
+import { nextPageDue, pagePlays } from './guestRules';
 import { goBackToMoment, rememberMoment } from './lastMoment';
 import { SignUpWall } from './SignUpWall';
 import { askedToSignUp, closeWall, initialAllowance, nothingToWatch, watched, type Allowance } from './wall';
 
-/** The next page is asked for this many Moments before the end. */
-const PAGE_AHEAD = 4;
 const ACTIONS: readonly IconName[] = ['heart', 'chat', 'share'];
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 const NO_MOMENTS: PreviewMoment[] = [];
+const GUEST_BOTTOM_SHADE = { height: 260, strength: 0.7 };
 
 type Mode = 'moments' | 'browse';
 
@@ -68,7 +67,7 @@ function GuestScreen() {
   // The next page, four Moments before the end; one request at a time. A page that brings
   // nothing new leaves the length as it was, so the next ask waits for the next page turn.
   useEffect(() => {
-    if (moments.length > 0 && index >= moments.length - PAGE_AHEAD) void fetchNextPage({ cancelRefetch: false });
+    if (nextPageDue(index, moments.length)) void fetchNextPage({ cancelRefetch: false });
   }, [index, moments.length, fetchNextPage]);
 
   // Nothing at all to preview: only signing up is left.
@@ -94,7 +93,6 @@ function GuestScreen() {
   };
 
   const onLayout = (e: LayoutChangeEvent) => setPageHeight(Math.round(e.nativeEvent.layout.height));
-  const playing = !wall && mode === 'moments';
 
   return (
     <View testID="guest" style={styles.screen} onLayout={onLayout}>
@@ -103,7 +101,7 @@ function GuestScreen() {
           data={moments}
           keyExtractor={(moment) => moment.id}
           renderItem={({ item, index: at }) => (
-            <Page moment={item} height={pageHeight} paused={!(playing && at === index)} onAsk={ask} />
+            <Page moment={item} height={pageHeight} paused={!pagePlays(at, index, !!wall, mode)} onAsk={ask} />
           )}
           getItemLayout={(_, at) => ({ length: pageHeight, offset: pageHeight * at, index: at })}
           pagingEnabled
@@ -158,16 +156,7 @@ function Page({
   return (
     <View style={{ height }}>
       <MediaView seed={moment.id} url={moment.url} isVideo={moment.video} paused={paused} />
-      <LinearGradient
-        pointerEvents="none"
-        colors={[alpha(overMedia.black, 0.45), alpha(overMedia.black, 0)]}
-        style={styles.topShade}
-      />
-      <LinearGradient
-        pointerEvents="none"
-        colors={[alpha(overMedia.black, 0), alpha(overMedia.black, 0.7)]}
-        style={styles.bottomShade}
-      />
+      <MomentShades bottom={GUEST_BOTTOM_SHADE} />
       <View style={styles.info}>
         <PressableScale
           accessibilityRole="button"
@@ -253,8 +242,6 @@ function TopBar({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: overMedia.black },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
-  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 140 },
-  bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 260 },
   info: { position: 'absolute', left: 16, bottom: 40, right: 90, gap: 6, alignItems: 'flex-start' },
   place: {
     flexDirection: 'row',

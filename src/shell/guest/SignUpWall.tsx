@@ -18,6 +18,16 @@ export type SignUpWallProps = {
   onEmail: () => void;
 };
 
+/** A link inside the legal line, opened outside the app. */
+function LegalLink({ label, link }: { label: string; link: string }) {
+  const { c } = useTheme();
+  return (
+    <Text variant="caption" weight="bold" color={c.ink2} accessibilityRole="link" onPress={() => openLink(link)}>
+      {label}
+    </Text>
+  );
+}
+
 /** The sheet that ends watching for free: sign up with Google or e-mail. */
 export function SignUpWall({ closable, onClose, signingIn, failed, onGoogle, onEmail }: SignUpWallProps) {
   const t = useT();
@@ -55,26 +65,9 @@ export function SignUpWall({ closable, onClose, signingIn, failed, onGoogle, onE
         <Button wide label={t('welcome.google')} loading={signingIn} onPress={onGoogle} />
         <Button wide kind="outline" icon="mail" label={t('welcome.withEmail')} disabled={signingIn} onPress={onEmail} />
         <Text variant="caption" color={c.muted}>
-          {t('welcome.legal')}{' '}
-          <Text
-            variant="caption"
-            weight="bold"
-            color={c.ink2}
-            accessibilityRole="link"
-            onPress={() => openLink(TERMS_LINK)}
-          >
-            {t('settings.terms')}
-          </Text>
+          {t('welcome.legal')} <LegalLink label={t('settings.terms')} link={TERMS_LINK} />
           {' · '}
-          <Text
-            variant="caption"
-            weight="bold"
-            color={c.ink2}
-            accessibilityRole="link"
-            onPress={() => openLink(PRIVACY_LINK)}
-          >
-            {t('settings.privacyPolicy')}
-          </Text>
+          <LegalLink label={t('settings.privacyPolicy')} link={PRIVACY_LINK} />
         </Text>
       </Animated.View>
     </View>

@@ -11,6 +11,7 @@ import { PressableScale, Spinner, Text, shadow, spring } from '@/ui/kit';
 import { Photo } from '@/ui/surfaces';
 import { alpha, motion, overMedia, useTheme } from '@/ui/theme';
 
+import { addSlots, clipLabel } from './mediaGridRules';
 import { dropIndex, GRID_GAP, tileWidth } from './moveItem';
 import type { ProfileMediaItem } from './profileMedia';
 
@@ -49,7 +50,7 @@ export function MediaGrid({
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const tile = width === null ? null : { width: tileWidth(width), height: slotHeight };
-  const adds = Math.max(slots - items.length, 0);
+  const adds = addSlots(slots, items.length);
 
   return (
     <View testID="media-grid" style={styles.grid} onLayout={onLayout}>
@@ -87,11 +88,6 @@ type TileProps = {
   onMove?: (from: number, to: number) => void;
   onOpen?: (item: ProfileMediaItem) => void;
 };
-
-function clipLabel(item: ProfileMediaItem, showMain: boolean): string {
-  const seconds = `0:${String(Math.round(item.durationSec ?? 0)).padStart(2, '0')}`;
-  return showMain ? `Kivo · ${seconds}` : seconds;
-}
 
 function Tile({ item, index, count, tile, initial, showMain, onMove, onOpen }: TileProps) {
   const t = useT();

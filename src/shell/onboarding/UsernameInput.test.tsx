@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { UsernameStatus } from '@/data/records';
 
+import { deferred, type Deferred } from '../../../test/deferred';
 import type { FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
 import { UsernameInput } from './UsernameInput';
@@ -10,17 +11,6 @@ import { useUsername, type Username } from './useUsername';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: Error): void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 let latest: Username;
 function Harness({ initial, onSubmit }: { initial?: string; onSubmit?: () => void }) {

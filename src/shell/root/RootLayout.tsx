@@ -21,6 +21,7 @@ import { filterEntryLink } from './entryLink';
 import { useEthiopicFaces } from './ethiopicFaces';
 import { keepCacheToMember } from './memberCache';
 import { bindFocusToAppState, makePersistOptions, makeQueryClient } from './queryClient';
+import { facesReady } from './rootRules';
 
 requireBackend();
 // A link from outside opens only the paths the app hands out.
@@ -44,8 +45,7 @@ function RootLayout() {
   const ethiopicReady = useEthiopicFaces();
   // The first screen draws in the member's language from its first frame, never English first.
   const textsReady = useTextsReady();
-  // A font that cannot load must not keep the app behind the splash: it then draws in the system face.
-  const ready = (loaded || failed != null) && ethiopicReady && textsReady;
+  const ready = facesReady(loaded, failed, ethiopicReady) && textsReady;
 
   useEffect(() => {
     setupMediaCache();

@@ -7,18 +7,9 @@ import {
 
 import type { StringStore } from '@/foundation/storage';
 
+import { memoryStore } from '../../../test/memoryStore';
 import { keepCacheToMember, type MemberSource } from './memberCache';
 import { CACHE_KEY, makePersistOptions } from './queryClient';
-
-function memoryStore(): StringStore & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => void values.set(key, value),
-    removeItem: (key) => void values.delete(key),
-  };
-}
 
 /** Who is signed in, changed by the test as the client's reports would. */
 function members(initial: string | null): MemberSource & { signIn(id: string | null): void } {

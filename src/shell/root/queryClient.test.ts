@@ -4,18 +4,9 @@ import { AppState } from 'react-native';
 
 import type { StringStore } from '@/foundation/storage';
 
+import { memoryStore } from '../../../test/memoryStore';
 import type { MemberSource } from './memberCache';
 import { CACHE_KEY, cacheBuster, makePersistOptions, makeQueryClient, bindFocusToAppState } from './queryClient';
-
-function memoryStore(): StringStore & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => void values.set(key, value),
-    removeItem: (key) => void values.delete(key),
-  };
-}
 
 // One member signed in throughout; who may see a saved copy is tested in memberCache.test.ts.
 const SIGNED_IN: MemberSource = { current: () => 'u1', subscribe: () => () => undefined };

@@ -15,6 +15,7 @@ import { useTheme } from '@/ui/theme';
 
 import { chatsBadge } from './chatsBadge';
 import { useFirstDayNudge } from './firstDayNudge';
+import { checkedInKnown, freshCheckIn } from './tabsRules';
 import { useCheckoutWatch } from './useCheckoutWatch';
 import { useMemberBookkeeping } from './useMemberBookkeeping';
 import { usePushRegistration } from './usePushRegistration';
@@ -39,20 +40,11 @@ export default function TabsLayout() {
   const checkedIn = useCheckedInEventId();
   const events = useEvents();
   usePushRegistration(onboarded);
-  // Only a value fetched since the tabs mounted counts: a restored or older one may predate a
-  // check-out that happened meanwhile, which is not announced. Compared by time, because the
-  // saved cache may be restored after the tabs mounted and then looks freshly fetched.
   const [mountedAt] = useState(Date.now);
-  const fresh = checkedIn.isSuccess && checkedIn.dataUpdatedAt >= mountedAt;
-  useCheckoutWatch(fresh ? checkedIn.data : undefined, events.data);
+  useCheckoutWatch(freshCheckIn(checkedIn, mountedAt), events.data);
 
   const t = useT();
-  useFirstDayNudge(
-    onboarded,
-    checkedIn.isSuccess ? checkedIn.data != null : undefined,
-    t('nudge.firstDayTitle'),
-    t('nudge.firstDayBody'),
-  );
+  useFirstDayNudge(onboarded, checkedInKnown(checkedIn), t('nudge.firstDayTitle'), t('nudge.firstDayBody'));
 
   const { c } = useTheme();
   if (!onboarded) return <Redirect href={routes.welcome} />;

@@ -7,6 +7,7 @@ import { useTheme } from '@/ui/theme';
 
 import { openStore } from './appVersion';
 import { updateAsk, useUpdateAsk, type UpdatePrompt } from './updateAsk';
+import { updateSheetParts } from './updateRules';
 
 function Notes({ notes }: { notes?: readonly string[] }) {
   const { c } = useTheme();
@@ -25,36 +26,33 @@ const close = () => updateAsk.set(null);
 function Content({ ask }: { ask: UpdatePrompt }) {
   const t = useT();
   const { c } = useTheme();
+  const parts = updateSheetParts(ask);
   if ('whatsNew' in ask) {
     return (
       <>
-        <SheetTitle>{t('update.whatsNew', { v: ask.whatsNew })}</SheetTitle>
+        <SheetTitle>{t(parts.title.key, parts.title.vars)}</SheetTitle>
         <Notes notes={ask.notes} />
         <Button label={t('update.gotIt')} onPress={close} wide />
       </>
     );
   }
-  const { required } = ask;
   const update = () => {
-    if (!required) close();
+    if (parts.closable) close();
     openStore();
   };
   return (
     <>
-      <SheetTitle>{t(required ? 'update.requiredTitle' : 'update.title')}</SheetTitle>
-      <Text color={c.ink2}>{t(required ? 'update.requiredBody' : 'update.body')}</Text>
+      <SheetTitle>{t(parts.title.key)}</SheetTitle>
+      {parts.body ? <Text color={c.ink2}>{t(parts.body)}</Text> : null}
       <Notes notes={ask.notes} />
       <View style={styles.row}>
-        {required ? null : <Button label={t('update.later')} kind="outline" onPress={close} style={styles.half} />}
+        {parts.closable ? (
+          <Button label={t('update.later')} kind="outline" onPress={close} style={styles.half} />
+        ) : null}
         <Button label={t('update.button')} onPress={update} style={styles.half} />
       </View>
     </>
   );
-}
-
-function titleOf(ask: UpdatePrompt, t: ReturnType<typeof useT>): string {
-  if ('whatsNew' in ask) return t('update.whatsNew', { v: ask.whatsNew });
-  return t(ask.required ? 'update.requiredTitle' : 'update.title');
 }
 
 /** The update prompt or what's new, drawn above the tabs. */
@@ -65,10 +63,9 @@ export function UpdateSheet() {
   const [shown, setShown] = useState(ask);
   if (ask && ask !== shown) setShown(ask);
   if (!shown) return null;
-  // A required update cannot be closed: only the store moves the member on.
-  const required = !('whatsNew' in shown) && shown.required;
+  const { title, closable } = updateSheetParts(shown);
   return (
-    <Sheet visible={ask !== null} onClose={close} dismissible={!required} label={titleOf(shown, t)}>
+    <Sheet visible={ask !== null} onClose={close} dismissible={closable} label={t(title.key, title.vars)}>
       <Content ask={shown} />
     </Sheet>
   );

@@ -16,6 +16,7 @@ const names = {
     'Steps',
     'RangeSlider',
     'Field',
+    'SearchField',
     'PlainInput',
   ],
   frame: [

@@ -13,6 +13,7 @@ export {
   Steps,
   RangeSlider,
   Field,
+  SearchField,
   PlainInput,
 } from './controls';
 export { Icon } from '@/ui/icons';

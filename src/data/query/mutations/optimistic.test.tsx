@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Event, Me, Message, Moment, PlaceMoments } from '@/data/records';
 
+import { deferred } from '../../../../test/deferred';
 import { event, me, message, moment, queryWrapper, type FakeApi } from '../../../../test/queryClient';
 import { useEvent, useEvents } from '../events';
 import { extraKeys, keys } from '../keys';
@@ -16,17 +17,6 @@ jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
 beforeEach(() => {
   mockApi.current = {};
 });
-
-/** A call that answers when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Runs the mutation and lets its first steps run, without waiting for the backend. */
 async function start(run: () => Promise<unknown>): Promise<{ done: Promise<unknown> }> {

@@ -1,10 +1,43 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { api } from '@/data/api';
 import { newId } from '@/data/newId';
+import type { LikeResult } from '@/data/records';
+import { setWith } from '@/foundation/sets';
 
 import { refresh } from '../defaults';
 import { keys } from '../keys';
+import { sendLikeOrQueue } from '../sendLikeOrQueue';
+
+/**
+ * Troms sent at one event from a deck or a feed: a member is marked sent at the tap and unmarked
+ * when the backend refuses it for good (the promise rejects then); a send queued for later stays
+ * marked. The count of Troms left that the backend answers goes into the cache.
+ */
+export function useEventTroms(eventId: string | null) {
+  const client = useQueryClient();
+  const [marked, setMarked] = useState<ReadonlySet<string>>(() => new Set());
+
+  const mark = (personId: string, on: boolean) => setMarked((current) => setWith(current, personId, on));
+
+  const send = (personId: string): Promise<LikeResult> => {
+    if (!eventId) return Promise.reject(new Error('not_checked_in'));
+    mark(personId, true);
+    return sendLikeOrQueue({ toId: personId, eventId, target: 'card' }).then(
+      (result) => {
+        if (typeof result.hellosLeft === 'number') client.setQueryData(keys.hellosLeft(eventId), result.hellosLeft);
+        return result;
+      },
+      (error: unknown) => {
+        mark(personId, false);
+        throw error;
+      },
+    );
+  };
+
+  return { marked, mark, send };
+}
 
 /**
  * Takes back the Trom sent to a member. Every list may show the Trom's marks, matches or

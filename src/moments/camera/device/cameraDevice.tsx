@@ -3,6 +3,8 @@ import { CameraView, useCameraPermissions, useMicrophonePermissions, type Permis
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
+import { errorText } from '@/data/errorText';
+
 import type { ClipRecorder } from '../clipControl';
 import type { CameraDevice, LiveViewProps, Permission } from './types';
 
@@ -12,7 +14,6 @@ const SHUTTER_VOLUME = 0.6;
 const SHUTTER_SOUND = require('./shutter.wav') as number;
 
 const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function permission(response: PermissionResponse | null): Permission {
   return response ? { granted: response.granted, canAskAgain: response.canAskAgain } : null;
@@ -38,7 +39,7 @@ function recorderOf(view: () => CameraView | null, maxSec: number): ClipRecorder
       camera
         .recordAsync({ maxDuration: maxSec })
         .then((clip) => (clip?.uri ? onFinished(fileUri(clip.uri)) : onError('NO_VALID_DATA')))
-        .catch((error: unknown) => onError(messageOf(error)));
+        .catch((error: unknown) => onError(errorText(error)));
     },
     async stop() {
       view()?.stopRecording();

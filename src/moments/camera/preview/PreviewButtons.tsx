@@ -5,6 +5,7 @@ import { useT } from '@/foundation/i18n';
 import { Button } from '@/ui/kit';
 
 import type { CameraSetup } from '../cameraMode';
+import { sendLabel, sendsTwoWays } from '../cameraRules';
 
 export type PreviewButtonsProps = {
   setup: CameraSetup;
@@ -20,7 +21,7 @@ export function PreviewButtons({ setup, sending, progress, hereOnly, onSend, onR
   const t = useT();
   const sendingLabel = t('camera.sending', { pct: Math.round(progress * 100) });
 
-  if (setup.mode === 'moment' && !setup.chatMatchId) {
+  if (sendsTwoWays(setup)) {
     return (
       <Animated.View entering={FadeInDown.duration(220)} style={styles.row}>
         <Button
@@ -44,15 +45,7 @@ export function PreviewButtons({ setup, sending, progress, hereOnly, onSend, onR
     );
   }
 
-  const main = setup.handBack
-    ? t('camera.useThis')
-    : sending
-      ? sendingLabel
-      : setup.mode === 'kivo'
-        ? t('camera.addToProfile')
-        : setup.chatMatchId
-          ? t('chat.sendMessage')
-          : t('snap.sendReply');
+  const main = t(sendLabel(setup, sending), { pct: Math.round(progress * 100) });
   return (
     <Animated.View entering={FadeInDown.duration(220)} style={styles.row}>
       <Button kind="outline" label={t('camera.retake')} disabled={sending} onPress={onRetake} />

@@ -6,4 +6,5 @@ export { OtpInput, codeDigits, type OtpInputProps } from './OtpInput';
 export { Steps, StepBar } from './Steps';
 export { RangeSlider, type RangeSliderProps } from './RangeSlider';
 export { Field, type FieldProps } from './Field';
+export { SearchField, type SearchFieldProps } from './SearchField';
 export { PlainInput, type PlainInputProps } from './PlainInput';
