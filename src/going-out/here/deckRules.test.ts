@@ -1,7 +1,16 @@
 import { person } from '../../../test/queryClient';
 import type { Person } from '@/data/records';
 
-import { buildDeck, currentCard, currentEvent, hoursLeft, photosAhead, sameList, step, tromRefusal } from './deckRules';
+import {
+  buildDeck,
+  currentCard,
+  currentEvent,
+  deckOrder,
+  hoursLeft,
+  photosAhead,
+  step,
+  tromRefusal,
+} from './deckRules';
 
 const HOUR = 3_600_000;
 const MIN = 60_000;
@@ -135,11 +144,13 @@ it.each([
 
 it.each([
   ['same content in new objects', [person('a')], [person('a')], true],
-  ['a changed field', [person('a')], [person('a', { intro: 'new' })], false],
+  ['a changed detail of the same person', [person('a')], [person('a', { intro: 'new', trommed: true })], true],
   ['another order', [person('a'), person('b')], [person('b'), person('a')], false],
-  ['first load', undefined, [person('a')], false],
-])('sameList: %s', (_, a, b, expected) => {
-  expect(sameList(a, b)).toBe(expected);
+  ['one more person', [person('a')], [person('a'), person('b')], false],
+  ['the same people now in a group', [person('a'), person('b')], [withGroup('a', 'g', [person('b')])], false],
+  ['first load', [], [person('a')], false],
+])('deckOrder: %s', (_, a, b, expected) => {
+  expect(deckOrder(buildDeck(a)) === deckOrder(buildDeck(b))).toBe(expected);
 });
 
 it.each([

@@ -90,9 +90,12 @@ export function hoursLeft(endsAt: number, now: number): number {
   return Math.max(1, Math.ceil((endsAt - now) / HOUR_MS));
 }
 
-/** Same people with the same fields: a refresh that brings this keeps the member's place. */
-export function sameList(a: readonly Person[] | undefined, b: readonly Person[] | undefined): boolean {
-  return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+/**
+ * The deck's order of people and groups. While it stays the same the member keeps their place,
+ * even when a card's details change (a Trom sent from the profile, a new intro).
+ */
+export function deckOrder(deck: readonly Person[]): string {
+  return JSON.stringify(deck.map((card) => [card.id, card.group?.id ?? null]));
 }
 
 export function firstWord(name: string): string {
