@@ -51,7 +51,9 @@ export default function EventDetail() {
   const checkedIn = useCheckedInEventId().data ?? null;
   const events = useEvents().data;
   const now = useMinuteClock();
-  const { stuck } = useEventRecovery(id, query.isError && !event ? query.errorUpdatedAt : null);
+  const { stuck } = useEventRecovery(id, query.isError && !event ? query.errorUpdatedAt : null, () => {
+    void query.refetch();
+  });
 
   const [open, setOpen] = useState<SheetName | null>(textParam(params.checkin) === '1' ? 'checkIn' : null);
   const sheetState = useCheckInSheetState(group);
