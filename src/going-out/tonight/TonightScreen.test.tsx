@@ -107,7 +107,8 @@ it('starts on This week with only upcoming events, heads the days, and keeps a c
   });
   await mount();
   expect(isSelected('tonight.tabWeek')).toBe(true);
-  expect(screen.getByText('Tomorrow')).toBeOnTheScreen();
+  // Read as written, not in capitals.
+  expect(screen.getByRole('header', { name: 'Tomorrow' })).not.toHaveStyle({ textTransform: 'uppercase' });
 
   fireEvent.press(tabNamed('tonight.tabNear'));
   expect(screen.getByText('No places found near you yet')).toBeOnTheScreen();
