@@ -76,7 +76,7 @@ export { useAlertNextEvent, useOpenPlaceRoom } from './mutations/tonight';
 export { usePeopleMoments } from './friendsMoments';
 export { useSeenMoments } from '@/data/seenMoments';
 export { useSetMuted, useUnmatch } from './mutations/matches';
-export { useEditMessage, useMarkRead, useOutboxEntries, useUnsendMessage } from './mutations/thread';
+export { useEditMessage, useMarkRead, useOutboxEntries, useUnsendMessage, useUnsentMessages } from './mutations/thread';
 export { signalTyping } from './typingSignal';
 export { useThreadRefetch } from './threadRefetch';
 export { useTakeBackTrom } from './mutations/takeBack';

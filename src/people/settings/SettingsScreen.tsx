@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocked, useLoneSetting, useMe, useUpdateMe } from '@/data/query';
+import { useBlocked, useLoneSetting, useMe, useUnsentMessages, useUpdateMe } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { PRIVACY_LINK, TERMS_LINK } from '@/foundation/settings';
 import { AccountsCard } from '@/people/accounts';
@@ -73,6 +73,8 @@ export default function SettingsScreen() {
   const notifyDigest = useLoneSetting('notifyDigest');
   const showActive = useLoneSetting('showActive');
   const actions = useSettingsActions(me);
+  // Leaving lets go of the member's queued messages: the sheet says so before it happens.
+  const unsent = useUnsentMessages();
   const shown = sectionsShown(search, t);
 
   const setNotify = (row: NotifyRow, on: boolean) => {
@@ -234,6 +236,7 @@ export default function SettingsScreen() {
       </Body>
       <LeaveSheet
         title={open ? t(open.title) : null}
+        note={unsent > 0 ? t.n('settings.unsentLost', unsent) : undefined}
         confirm={open ? t(open.confirm) : ''}
         danger={open?.danger}
         busy={actions.leaving}

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { api } from '@/data/api';
-import { outbox } from '@/data/outbox';
+import { outbox, unsentMessagesOf } from '@/data/outbox';
 
 import { present, refresh } from '../defaults';
 import { keys } from '../keys';
@@ -10,6 +10,12 @@ import { keys } from '../keys';
 /** The queued writes, read again on every change of the outbox. */
 export function useOutboxEntries() {
   return useSyncExternalStore(outbox.subscribe, outbox.list, outbox.list);
+}
+
+/** How many of the signed-in member's messages wait unsent in the outbox. */
+export function useUnsentMessages(): number {
+  const entries = useOutboxEntries();
+  return unsentMessagesOf(entries, outbox.member());
 }
 
 /** Marks the chat read whenever a newer count of its messages arrives; a failure waits for the next. */
