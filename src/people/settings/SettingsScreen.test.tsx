@@ -11,6 +11,7 @@ import { reportMember } from '@/data/member';
 import { t } from '@/foundation/i18n';
 import { session } from '@/foundation/session';
 import { storage } from '@/foundation/storage';
+import { searchHistory } from '@/going-out';
 
 import { fakeRouter } from '../../../test/fakeRouter';
 import { makeQueryClient, match, me, type FakeApi } from '../../../test/queryClient';
@@ -164,6 +165,7 @@ describe('leaving', () => {
       storage.set('trom-cache', '{"member":"me"}');
       reportMember('me');
       storage.set('draft.me.m1', 'see you there');
+      searchHistory.add({ venueId: 'v-buna', name: 'Buna House' });
       await mount(client);
       fireEvent.press(screen.getByRole('button', { name: t(open) }));
       await settle();
@@ -171,6 +173,8 @@ describe('leaving', () => {
       fireEvent.press(buttons[buttons.length - 1]);
       await settle();
       expect(mockApi.current[op]).toHaveBeenCalled();
+      // So do the recent places: only a deleted account takes them along.
+      expect(storage.getString('placeSearchHistory.me') !== undefined).toBe(draftKept);
       expect(remove).toHaveBeenCalledWith('me');
       expect(client.getQueryData(['matches'])).toBeUndefined();
       expect(storage.getString('trom-cache')).toBeUndefined();
