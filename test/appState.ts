@@ -7,8 +7,9 @@ export function scriptAppState(initial: AppStateStatus = 'active') {
   const listeners = new Set<(next: AppStateStatus) => void>();
   // The preset's AppState is a mock already: spying hands back that very mock, and restoring it
   // would leave it answering nothing, so its own implementation is put back by hand.
-  const presetListen = jest.isMockFunction(AppState.addEventListener)
-    ? AppState.addEventListener.getMockImplementation()
+  const listen: unknown = AppState.addEventListener;
+  const presetListen = jest.isMockFunction(listen)
+    ? (listen.getMockImplementation() as typeof AppState.addEventListener | undefined)
     : undefined;
   Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
   const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
