@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { t } from '@/foundation/i18n';
+import { Image } from 'expo-image';
+
 import { haptic } from '@/ui/haptics';
 
 import { releasePanX } from '../../../test/gestures';
@@ -79,4 +81,17 @@ it.each([
 ])('an outing plan for %p reads %p', (whenLabel, line) => {
   mount({ ...item, when: whenLabel });
   expect(screen.getByText(line)).toBeOnTheScreen();
+});
+
+it('the sender’s avatar is their first photo, not a clip ahead of it', () => {
+  const from = {
+    ...item.from,
+    media: [
+      { id: 'k1', kind: 'kivo' as const, url: 'https://media.example/clip.mp4' },
+      { id: 'p1', kind: 'photo' as const, url: 'https://media.example/face.jpg' },
+    ],
+  };
+  mount({ ...item, from });
+  const avatar = within(screen.getByTestId('avatar'));
+  expect(avatar.UNSAFE_getByType(Image).props.source.uri).toBe('https://media.example/face.jpg');
 });

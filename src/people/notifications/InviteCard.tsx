@@ -10,6 +10,7 @@ import { haptic } from '@/ui/haptics';
 import { Avatar, Button, Card, Photo, PressableScale, Text, useToast } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { avatarUrl } from '../friends/requestRules';
 import { DeclineSwipe } from './DeclineSwipe';
 import type { ReceivedItem } from './notificationRules';
 import { useAnswer } from './useAnswer';
@@ -51,7 +52,7 @@ function Shell({ item, right, children }: ShellProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.row}>
-        <Avatar id={item.from.id} name={item.from.name} url={item.from.media[0]?.url} diameter={46} />
+        <Avatar id={item.from.id} name={item.from.name} url={avatarUrl(item.from)} diameter={46} />
         <View style={styles.middle}>
           <Text variant="body" weight="bold" numberOfLines={1}>
             {item.from.name}
