@@ -1,9 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-
-import { t } from '@/foundation/i18n';
 import { Image } from 'expo-image';
 
+import { t } from '@/foundation/i18n';
 import { haptic } from '@/ui/haptics';
 
 import { releasePanX } from '../../../test/gestures';
