@@ -5,7 +5,7 @@ import type { MomentFriendAuthors } from '@/data/records';
 
 import { MINUTE } from './freshness';
 import { refresh } from './defaults';
-import { extraKeys, keys, roots } from './keys';
+import { extraKeys, roots } from './keys';
 
 const NO_FRIENDS: MomentFriendAuthors = {};
 
@@ -32,7 +32,7 @@ export function useDeleteMoment(scope: 'everything' | 'momentLists' = 'everythin
     mutationFn: (momentId: string) => api().deleteMoment(momentId),
     onSuccess: () => {
       if (scope === 'everything') void client.invalidateQueries();
-      else refresh(client, roots.personMoments, keys.momentsNear);
+      else refresh(client, roots.personMoments, extraKeys.momentsNear);
     },
   });
 }

@@ -5,7 +5,7 @@ import type { OperationName } from '@/data/backendApi';
 import { track } from '@/data/funnel';
 
 import { person, queryWrapper, type FakeApi } from '../../../../test/queryClient';
-import { keys } from '../keys';
+import { extraKeys, keys } from '../keys';
 import { useSendRoomMessage, useVoteRoomPoll } from './chat';
 import { useToggleSaved } from './events';
 import {
@@ -56,7 +56,7 @@ const SEEDED: QueryKey[] = [
   ['momentComments', 'mo1'],
   ['momentComments', 'mo2'],
   ['momentsNear'],
-  keys.personMoments('p1'),
+  extraKeys.personMoments('p1'),
   keys.placeMoments('e:e1'),
   keys.moments('e1'),
   ['saved'],
@@ -307,7 +307,7 @@ const rows: Row[] = [
     'deleteMoment',
     ok(),
     ['mo1'],
-    [['momentsNear'], keys.personMoments('p1')],
+    [['momentsNear'], extraKeys.personMoments('p1')],
   ],
   ['deleting a Moment from a feed', () => useDeleteMoment(), 'mo1', 'deleteMoment', ok(), ['mo1'], SEEDED],
   ['deleting a Moment that fails', () => useDeleteMoment('momentLists'), 'mo1', 'deleteMoment', failed, ['mo1'], []],
