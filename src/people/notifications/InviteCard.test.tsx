@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { FadeInUp } from 'react-native-reanimated';
 
 import { t } from '@/foundation/i18n';
 import { haptic } from '@/ui/haptics';
@@ -93,4 +94,10 @@ it('the sender’s avatar is their first photo, not a clip ahead of it', () => {
   mount({ ...item, from });
   const avatar = within(screen.getByTestId('avatar'));
   expect(avatar.UNSAFE_getByType(Image).props.source.uri).toBe('https://media.example/face.jpg');
+});
+
+it('the card slides down into place as it comes in', () => {
+  mount();
+  const entering = screen.UNSAFE_root.findAll((node) => node.props.entering !== undefined, { deep: true });
+  expect(entering[0].props.entering).toBeInstanceOf(FadeInUp);
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeInUp, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 
 import { usePlaceMoments } from '@/data/query';
 import type { Moment } from '@/data/records';
@@ -83,7 +83,8 @@ export function InviteCard({ item, index, onSee }: InviteCardProps) {
   const moment = useEventMoment(item);
   return (
     <Animated.View
-      entering={FadeInDown.duration(240).delay(50 * index)}
+      // FadeInUp starts just above its place: it slides down into it.
+      entering={FadeInUp.duration(240).delay(50 * index)}
       exiting={FadeOutLeft.duration(200)}
       layout={LinearTransition}
     >
