@@ -75,3 +75,18 @@ it('after a check-out, Who’s here shows the people who were there for the afte
   await page.getByText(DECK[0][1]).waitFor();
   expect(await page.getByText('Check in to see who’s here').count()).toBe(0);
 });
+
+it('back from a profile opened from the deck, where a Trom was sent, the deck goes on from that card', async () => {
+  const page = await intoHere();
+  await page.getByRole('button', { name: 'Next Moment' }).click();
+  await page.getByRole('button', { name: 'See Hana’s profile' }).click();
+  await pathIs(page, /^\/here-person\//);
+  await page.getByRole('button', { name: 'Trom Hana' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await pathIs(page, '/here');
+  // The return refetches the people: Hana, Trommed, has left the demo's list, so the next card shows.
+  await page.getByRole('button', { name: 'See Meron’s profile' }).waitFor();
+  await page.waitForTimeout(1000);
+  expect(await page.getByRole('button', { name: 'See Selam’s profile' }).count()).toBe(0);
+  await page.getByRole('button', { name: 'See Meron’s profile' }).waitFor();
+});

@@ -135,6 +135,16 @@ describe('the deck', () => {
     expect(unsendButton('Hana')).toBeOnTheScreen();
   });
 
+  it('back from a profile whose person has since left the list, the deck goes on with the next card', async () => {
+    const api = backend([selam, hana, liya]);
+    const client = await mount(api);
+    next();
+    nameShown('Hana');
+    (api.whoIsHere as jest.Mock).mockResolvedValue([selam, liya]);
+    await act(async () => void (await client.refetchQueries({ queryKey: keys.here('e1') })));
+    nameShown('Liya');
+  });
+
   it.each([
     ['nobody here', async () => [], t('here.nobodyYet')],
     ['the list failed', async () => Promise.reject(new Error('down')), t('here.nobodyYet')],

@@ -19,7 +19,16 @@ import { useHereFilters } from '@/going-out';
 import { Button, EmptyState, ReportSheet, routes, Screen, Skeleton, useLiveRefresh, useMinuteClock } from '@/ui/kit';
 
 import { CardEnter } from './CardEnter';
-import { buildDeck, currentCard, currentEvent, deckOrder, hoursLeft, photosAhead, step } from './deckRules';
+import {
+  buildDeck,
+  currentCard,
+  currentEvent,
+  deckOrder,
+  hoursLeft,
+  photosAhead,
+  placeInNewDeck,
+  step,
+} from './deckRules';
 import { HereHeader } from './HereHeader';
 import { prefetchPhotos } from './prefetchPhotos';
 import { StoryCard } from './StoryCard';
@@ -49,18 +58,18 @@ export function HereScreen() {
 
   const list = listQuery.data;
   const deck = useMemo(() => buildDeck(list ?? []), [list]);
-  const order = deckOrder(deck);
-  const [dealtOrder, setDealtOrder] = useState(order);
+  const order = useMemo(() => deckOrder(deck), [deck]);
+  const [dealt, setDealt] = useState(order);
   const [index, setIndex] = useState(0);
   const [dir, setDir] = useState<1 | -1>(1);
   const [focused, setFocused] = useState<string | null>(null);
   const [reported, setReported] = useState<Person | null>(null);
-  if (order !== dealtOrder) {
-    // Other people, or the same in another order, start the deck over; new details on the same
-    // cards keep the member's place.
-    setDealtOrder(order);
-    setIndex(0);
-    setFocused(null);
+  if (order.join() !== dealt.join()) {
+    const kept = placeInNewDeck(dealt, order, index);
+    setDealt(order);
+    // A group member in focus stays only while their card is the one shown.
+    if (order[kept] !== dealt[index]) setFocused(null);
+    setIndex(kept);
   }
   const { card, group, shown } = currentCard(deck, index, focused);
 

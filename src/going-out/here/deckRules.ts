@@ -90,12 +90,25 @@ export function hoursLeft(endsAt: number, now: number): number {
   return Math.max(1, Math.ceil((endsAt - now) / HOUR_MS));
 }
 
+/** Each card of the deck by its person and its group: what stays when only a card's details change. */
+export function deckOrder(deck: readonly Person[]): string[] {
+  return deck.map((card) => `${card.id}/${card.group?.id ?? ''}`);
+}
+
 /**
- * The deck's order of people and groups. While it stays the same the member keeps their place,
- * even when a card's details change (a Trom sent from the profile, a new intro).
+ * Where the member stands once the deck is dealt again. The same cards keep the place, whatever
+ * their details (a Trom sent from the profile, freshly signed photo links). When cards only left
+ * (someone Trommed from their profile, or gone home), the place moves on to the first card still
+ * there from the one shown. Anything else, someone new or another order, starts over.
  */
-export function deckOrder(deck: readonly Person[]): string {
-  return JSON.stringify(deck.map((card) => [card.id, card.group?.id ?? null]));
+export function placeInNewDeck(before: readonly string[], after: readonly string[], index: number): number {
+  let matched = 0;
+  for (const key of before) if (after[matched] === key) matched++;
+  if (matched !== after.length || (before.length === 0 && after.length > 0)) return 0;
+  if (after.length === before.length) return index;
+  const kept = new Set(after);
+  const next = before.slice(index).find((key) => kept.has(key));
+  return next === undefined ? after.length : after.indexOf(next);
 }
 
 export function firstWord(name: string): string {
