@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocked, useLoneSetting, useMe, useUnsentMessages, useUpdateMe } from '@/data/query';
-import { useT } from '@/foundation/i18n';
+import { useT, type TranslateFn } from '@/foundation/i18n';
 import { PRIVACY_LINK, TERMS_LINK } from '@/foundation/settings';
 import { AccountsCard } from '@/people/accounts';
 import { openLink } from '@/shell/auth/openLink';
@@ -60,6 +60,11 @@ const SHEETS: Record<SheetName, { title: string; confirm: string; danger?: boole
 
 // Keys hold a dot; the English-only texts do not.
 const tr = (t: (key: string) => string, text: string) => (text.includes('.') ? t(text) : text);
+
+function unsentNote(t: TranslateFn, unsent: number): string | undefined {
+  if (unsent === 0) return undefined;
+  return unsent === 1 ? t('settings.unsentLostOne') : t('settings.unsentLostMany', { n: unsent });
+}
 
 export default function SettingsScreen() {
   const t = useT();
@@ -236,7 +241,7 @@ export default function SettingsScreen() {
       </Body>
       <LeaveSheet
         title={open ? t(open.title) : null}
-        note={unsent > 0 ? t.n('settings.unsentLost', unsent) : undefined}
+        note={unsentNote(t, unsent)}
         confirm={open ? t(open.confirm) : ''}
         danger={open?.danger}
         busy={actions.leaving}

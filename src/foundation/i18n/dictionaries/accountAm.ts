@@ -206,8 +206,8 @@ export const accountAm: Record<string, string> = {
   'settings.title': 'ቅንብሮች',
   'settings.unblock': 'እገዳ አንሳ',
   'settings.unblocked': 'የ{name} እገዳ ተነስቷል',
-  'settings.unsentLost_one': 'ገና ያልተላከ 1 መልእክት ይጠፋል',
-  'settings.unsentLost_other': 'ገና ያልተላኩ {n} መልእክቶች ይጠፋሉ',
+  'settings.unsentLostMany': 'ገና ያልተላኩ {n} መልእክቶች ይጠፋሉ',
+  'settings.unsentLostOne': 'ገና ያልተላከ 1 መልእክት ይጠፋል',
   'settings.version': 'ስሪት {version}',
 
   'welcome.createAccount': 'መለያ ይፍጠሩ',

@@ -208,8 +208,8 @@ export const accountEn: Record<string, string> = {
   'settings.title': 'Settings',
   'settings.unblock': 'Unblock',
   'settings.unblocked': '{name} unblocked',
-  'settings.unsentLost_one': '1 message not sent yet will be lost',
-  'settings.unsentLost_other': '{n} messages not sent yet will be lost',
+  'settings.unsentLostMany': '{n} messages not sent yet will be lost',
+  'settings.unsentLostOne': '1 message not sent yet will be lost',
   'settings.version': 'Version {version}',
 
   'welcome.createAccount': 'Create an account',
