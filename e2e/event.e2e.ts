@@ -56,3 +56,11 @@ it('an unknown event gives way to the venue’s open room, never a blank page', 
   await page.waitForURL((url) => url.pathname.startsWith('/event/room-'));
   await page.getByRole('button', { name: 'Check in', exact: true }).waitFor();
 });
+
+it('a first load of a place room’s address shows the room the recovery has just opened', async () => {
+  const page = await openApp('/event/room-pl-buna', member);
+  await page.getByRole('heading', { name: 'Buna House' }).waitFor();
+  await page.getByRole('button', { name: 'Check in', exact: true }).waitFor();
+  expect(page.url()).toMatch(/\/event\/room-pl-buna$/);
+  expect(await page.getByText('This screen ran into a problem').count()).toBe(0);
+});

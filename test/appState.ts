@@ -5,6 +5,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 export function scriptAppState(initial: AppStateStatus = 'active') {
   let state: AppStateStatus = initial;
   const listeners = new Set<(next: AppStateStatus) => void>();
+  // The preset's AppState is a mock already: spying hands back that very mock, and restoring it
+  // would leave it answering nothing, so its own implementation is put back by hand.
+  const listen: unknown = AppState.addEventListener;
+  const presetListen = jest.isMockFunction(listen)
+    ? (listen.getMockImplementation() as typeof AppState.addEventListener | undefined)
+    : undefined;
   Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
   const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.add(listener as (next: AppStateStatus) => void);
@@ -22,6 +28,7 @@ export function scriptAppState(initial: AppStateStatus = 'active') {
     },
     restore() {
       spy.mockRestore();
+      if (presetListen) spy.mockImplementation(presetListen);
       Object.defineProperty(AppState, 'currentState', { configurable: true, writable: true, value: 'active' });
     },
   };

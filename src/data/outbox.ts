@@ -92,6 +92,15 @@ const FINAL_WORDS = [
 const MESSAGE_KINDS: ReadonlySet<string> = new Set(['message', 'crew-message']);
 const KNOWN_KINDS: ReadonlySet<string> = new Set(OUTBOX_KINDS);
 
+/**
+ * The messages the member wrote that have not gone out (waiting, or failed and shown as failed):
+ * what a log-out would lose, as their queued writes go with the member's saved sign-in.
+ */
+export function unsentMessagesOf(entries: readonly OutboxEntry[], memberId: string | null): number {
+  if (!memberId) return 0;
+  return entries.filter((e) => MESSAGE_KINDS.has(e.kind) && e.memberId === memberId).length;
+}
+
 /** The failure can never pass, so retrying it is pointless. */
 export function isFinalError(error: unknown): boolean {
   const text = errorText(error).toLowerCase();

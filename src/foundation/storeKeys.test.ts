@@ -31,7 +31,7 @@ describe('reading', () => {
   const flag = storeKeys.goingFirst;
   const text = storeKeys.checkInHereWith;
   const number = storeKeys.notifyNudgeUntil;
-  const json = storeKeys.placeSearchHistory;
+  const json = storeKeys.placeSearchHistory('me');
 
   beforeEach(() => {
     for (const entry of [flag, text, number, json]) storage.remove(entry.key);

@@ -88,7 +88,10 @@ export const storeKeys = {
   /** Epoch milliseconds until which the notifications nudge stays hidden. */
   notifyNudgeUntil: decimal('nudge.notify.until'),
   notifyNudgeCount: decimal('nudge.notify.count'),
-  placeSearchHistory: json<unknown>('placeSearchHistory', []),
+  /** A member's recently opened places. */
+  placeSearchHistory: (memberId: string) => json<unknown>(`placeSearchHistory.${memberId}`, []),
+  /** The recent places as earlier versions kept them, without their owner; adopted once, then gone. */
+  ownerlessPlaceSearchHistory: json<unknown>('placeSearchHistory', []),
   /** "solo" or "friends". */
   checkInHereWith: text('checkin.hereWith'),
 

@@ -24,3 +24,4 @@ export { GroupInviteCard } from './group/GroupInviteCard';
 export { InviteSheet } from './plans/InviteSheet';
 export { ShareTromRow } from './plans/ShareTromRow';
 export { tromRefusal, type TromRefusal } from './here/deckRules';
+export { searchHistory } from './search/searchHistory';

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type Query } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { api } from '@/data/api';
@@ -71,13 +71,16 @@ export function useCheckedInEventId() {
   });
 }
 
-/** Loads only through its refetch (pull-to-refresh) and the check-in writes. */
+const afterPartyQuery = { queryKey: keys.afterParty, queryFn: () => api().getAfterParty() };
+
+/** Loads only through its refetch (pull-to-refresh, a check-out) and the check-in writes. */
 export function useAfterParty() {
-  return useQuery<AfterParty | null>({
-    queryKey: keys.afterParty,
-    queryFn: () => api().getAfterParty(),
-    enabled: false,
-  });
+  return useQuery<AfterParty | null>({ ...afterPartyQuery, enabled: false });
+}
+
+/** The explicit read of the after-party, for a check-out; a failure leaves the cache as it was. */
+export async function readAfterParty(client: QueryClient): Promise<void> {
+  await client.fetchQuery<AfterParty | null>({ ...afterPartyQuery, staleTime: 0 }).catch(() => undefined);
 }
 
 export function useSaved() {

@@ -77,7 +77,7 @@ export { useAlertNextEvent, useOpenPlaceRoom } from './mutations/tonight';
 export { usePeopleMoments } from './friendsMoments';
 export { useSeenMoments } from '@/data/seenMoments';
 export { useSetMuted, useUnmatch } from './mutations/matches';
-export { useChatQueue, useEditMessage, useMarkRead, useUnsendMessage } from './mutations/thread';
+export { useChatQueue, useEditMessage, useMarkRead, useUnsendMessage, useUnsentMessages } from './mutations/thread';
 export { signalTyping } from './typingSignal';
 export { useThreadRefetch } from './threadRefetch';
 export { useTakeBackTrom } from './mutations/takeBack';

@@ -4,7 +4,8 @@ import { api } from '@/data/api';
 import type { MomentFriendAuthors } from '@/data/records';
 
 import { MINUTE } from './freshness';
-import { extraKeys } from './keys';
+import { refresh } from './defaults';
+import { extraKeys, roots } from './keys';
 
 const NO_FRIENDS: MomentFriendAuthors = {};
 
@@ -20,11 +21,18 @@ export function useMomentFriendAuthors(momentIds: readonly string[]): MomentFrie
   return query.data ?? NO_FRIENDS;
 }
 
-/** Deletes one of the member's own Moments; on success every cached list is fetched again without it. */
-export function useDeleteMoment() {
+/**
+ * Deletes one of the member's own Moments. On success the lists that held it are fetched again
+ * without it: from a feed, every cached list; from the member's own grid, only the Moments of
+ * people and those near (`scope` "momentLists").
+ */
+export function useDeleteMoment(scope: 'everything' | 'momentLists' = 'everything') {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (momentId: string) => api().deleteMoment(momentId),
-    onSuccess: () => void client.invalidateQueries(),
+    onSuccess: () => {
+      if (scope === 'everything') void client.invalidateQueries();
+      else refresh(client, roots.personMoments, extraKeys.momentsNear);
+    },
   });
 }

@@ -185,6 +185,24 @@ describe('an event that does not load', () => {
     expect(screen.getByRole('header', { name: 'Back again' })).toBeOnTheScreen();
   });
 
+  it('a place’s room addressed before it was open shows once the recovery has opened it', async () => {
+    serve([]);
+    const room = live('room-v1', { name: 'Buna House', isPlace: true });
+    Object.assign(mockApi.current, {
+      placeMoments: jest.fn(async () => ({ venueId: 'v1', name: 'V', moments: [] })),
+      openPlaceRoom: jest.fn(async () => {
+        mockApi.current.getEvent = jest.fn(async () => room);
+        return 'room-v1';
+      }),
+    });
+    await mount({ id: 'room-v1' });
+    await settle();
+    await settle();
+    expect(fakeRouter.replace).not.toHaveBeenCalled();
+    expect(screen.queryByText(t('error.title'))).toBeNull();
+    expect(screen.getByRole('header', { name: 'Buna House' })).toBeOnTheScreen();
+  });
+
   it('navigates nowhere when the screen goes away before the answer', async () => {
     serve([]);
     let answer: (venue: { venueId: string; name: string; moments: [] }) => void = () => {};

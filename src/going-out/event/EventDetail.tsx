@@ -55,7 +55,9 @@ export default function EventDetail() {
   const friendsHere = useFriendsHere({ enabled: !!event });
   const location = useEventLocation(event?.id).data ?? null;
   const now = useMinuteClock();
-  const { stuck } = useEventRecovery(id, query.isError && !event ? query.errorUpdatedAt : null);
+  const { stuck } = useEventRecovery(id, query.isError && !event ? query.errorUpdatedAt : null, () => {
+    void query.refetch();
+  });
 
   const [open, setOpen] = useState<SheetName | null>(textParam(params.checkin) === '1' ? 'checkIn' : null);
   const sheetState = useCheckInSheetState(group);

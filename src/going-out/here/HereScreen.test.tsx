@@ -119,6 +119,32 @@ describe('the deck', () => {
     nameShown('Selam Bekele');
   });
 
+  it('back from a profile where the member sent a Trom, the deck is still at that card, now with Unsend', async () => {
+    const api = backend([selam, hana, liya]);
+    const client = await mount(api);
+    next();
+    fireEvent.press(screen.getByRole('button', { name: t('here.seeProfile', { name: 'Hana' }) }));
+    expect(fakeRouter.push).toHaveBeenCalledWith({
+      pathname: '/here-person/[id]',
+      params: { id: 'hana', eventId: 'e1' },
+    });
+    (api.whoIsHere as jest.Mock).mockResolvedValue([selam, { ...hana, trommed: true }, liya]);
+    // The return refetches the people: the same cards, Hana's now marked as sent.
+    await act(async () => void (await client.refetchQueries({ queryKey: keys.here('e1') })));
+    nameShown('Hana');
+    expect(unsendButton('Hana')).toBeOnTheScreen();
+  });
+
+  it('back from a profile whose person has since left the list, the deck goes on with the next card', async () => {
+    const api = backend([selam, hana, liya]);
+    const client = await mount(api);
+    next();
+    nameShown('Hana');
+    (api.whoIsHere as jest.Mock).mockResolvedValue([selam, liya]);
+    await act(async () => void (await client.refetchQueries({ queryKey: keys.here('e1') })));
+    nameShown('Liya');
+  });
+
   it.each([
     ['nobody here', async () => [], t('here.nobodyYet')],
     ['the list failed', async () => Promise.reject(new Error('down')), t('here.nobodyYet')],

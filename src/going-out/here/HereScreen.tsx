@@ -19,7 +19,16 @@ import { useHereFilters } from '@/going-out/filters/hereFilters';
 import { Button, EmptyState, ReportSheet, routes, Screen, Skeleton, useLiveRefresh, useMinuteClock } from '@/ui/kit';
 
 import { CardEnter } from './CardEnter';
-import { buildDeck, currentCard, currentEvent, hoursLeft, photosAhead, sameList, step } from './deckRules';
+import {
+  buildDeck,
+  currentCard,
+  currentEvent,
+  deckOrder,
+  hoursLeft,
+  photosAhead,
+  placeInNewDeck,
+  step,
+} from './deckRules';
 import { HereHeader } from './HereHeader';
 import { prefetchPhotos } from './prefetchPhotos';
 import { StoryCard } from './StoryCard';
@@ -48,18 +57,20 @@ export function HereScreen() {
   const place = mode ? event?.place || event?.name || afterParty?.eventName || '' : undefined;
 
   const list = listQuery.data;
-  const [source, setSource] = useState<Person[] | undefined>(list);
+  const deck = useMemo(() => buildDeck(list ?? []), [list]);
+  const order = useMemo(() => deckOrder(deck), [deck]);
+  const [dealt, setDealt] = useState(order);
   const [index, setIndex] = useState(0);
   const [dir, setDir] = useState<1 | -1>(1);
   const [focused, setFocused] = useState<string | null>(null);
   const [reported, setReported] = useState<Person | null>(null);
-  if (!sameList(source, list)) {
-    // A list that really changed starts the deck over; the same content keeps the place.
-    setSource(list);
-    setIndex(0);
-    setFocused(null);
+  if (order.join() !== dealt.join()) {
+    const kept = placeInNewDeck(dealt, order, index);
+    setDealt(order);
+    // A group member in focus stays only while their card is the one shown.
+    if (order[kept] !== dealt[index]) setFocused(null);
+    setIndex(kept);
   }
-  const deck = useMemo(() => buildDeck(source ?? []), [source]);
   const { card, group, shown } = currentCard(deck, index, focused);
 
   useEffect(() => prefetchPhotos(photosAhead(deck, index)), [deck, index]);
@@ -85,7 +96,7 @@ export function HereScreen() {
         <Button label={t('here.findEvent')} onPress={() => router.navigate(routes.events)} />
       </EmptyState>
     );
-  } else if (listQuery.isPending && !source) {
+  } else if (listQuery.isPending && !list) {
     body = <Skeleton style={styles.fill} />;
   } else if (card && shown) {
     const snap = moments?.find((m) => m.authorId === shown.id);

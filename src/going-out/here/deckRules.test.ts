@@ -1,7 +1,17 @@
 import { person } from '../../../test/queryClient';
 import type { Person } from '@/data/records';
 
-import { buildDeck, currentCard, currentEvent, hoursLeft, photosAhead, sameList, step, tromRefusal } from './deckRules';
+import {
+  buildDeck,
+  currentCard,
+  currentEvent,
+  deckOrder,
+  hoursLeft,
+  photosAhead,
+  placeInNewDeck,
+  step,
+  tromRefusal,
+} from './deckRules';
 
 const HOUR = 3_600_000;
 const MIN = 60_000;
@@ -133,13 +143,24 @@ it.each([
   expect(hoursLeft(10 * HOUR + left, 10 * HOUR)).toBe(h);
 });
 
-it.each([
-  ['same content in new objects', [person('a')], [person('a')], true],
-  ['a changed field', [person('a')], [person('a', { intro: 'new' })], false],
-  ['another order', [person('a'), person('b')], [person('b'), person('a')], false],
-  ['first load', undefined, [person('a')], false],
-])('sameList: %s', (_, a, b, expected) => {
-  expect(sameList(a, b)).toBe(expected);
+const a = person('a');
+const b = person('b');
+const c = person('c');
+it.each<[string, Person[], Person[], number, number]>([
+  ['same content in new objects', [a, b], [person('a'), person('b')], 1, 1],
+  ['a changed detail of the same person', [a, b], [a, person('b', { intro: 'new', trommed: true })], 1, 1],
+  ['the card shown left: the next one takes its place', [a, b, c], [a, c], 1, 1],
+  ['a card before the one shown left', [a, b, c], [b, c], 2, 1],
+  ['the last cards left', [a, b, c], [a], 1, 1],
+  ['past the end, a card left', [a, b, c], [a, b], 3, 2],
+  ['everyone left', [a, b], [], 1, 0],
+  ['another order', [a, b], [b, a], 1, 0],
+  ['one more person', [a, b], [a, b, c], 1, 0],
+  ['one left and one came', [a, b, c], [a, c, person('d')], 2, 0],
+  ['the same people now in a group', [a, b], [withGroup('a', 'g', [b])], 1, 0],
+  ['first load', [], [a], 0, 0],
+])('placeInNewDeck: %s', (_, before, after, index, expected) => {
+  expect(placeInNewDeck(deckOrder(buildDeck(before)), deckOrder(buildDeck(after)), index)).toBe(expected);
 });
 
 it.each([

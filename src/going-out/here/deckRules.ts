@@ -91,9 +91,25 @@ export function hoursLeft(endsAt: number, now: number): number {
   return Math.max(1, Math.ceil((endsAt - now) / HOUR_MS));
 }
 
-/** Same people with the same fields: a refresh that brings this keeps the member's place. */
-export function sameList(a: readonly Person[] | undefined, b: readonly Person[] | undefined): boolean {
-  return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+/** Each card of the deck by its person and its group: what stays when only a card's details change. */
+export function deckOrder(deck: readonly Person[]): string[] {
+  return deck.map((card) => `${card.id}/${card.group?.id ?? ''}`);
+}
+
+/**
+ * Where the member stands once the deck is dealt again. The same cards keep the place, whatever
+ * their details (a Trom sent from the profile, freshly signed photo links). When cards only left
+ * (someone Trommed from their profile, or gone home), the place moves on to the first card still
+ * there from the one shown. Anything else, someone new or another order, starts over.
+ */
+export function placeInNewDeck(before: readonly string[], after: readonly string[], index: number): number {
+  let matched = 0;
+  for (const key of before) if (after[matched] === key) matched++;
+  if (matched !== after.length || (before.length === 0 && after.length > 0)) return 0;
+  if (after.length === before.length) return index;
+  const kept = new Set(after);
+  const next = before.slice(index).find((key) => kept.has(key));
+  return next === undefined ? after.length : after.indexOf(next);
 }
 
 export function firstWord(name: string): string {

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { SavedItem } from '@/data/records';
 import { routes } from '@/ui/kit';
+import { buildPalette } from '@/ui/theme';
 
 import { fakeRouter } from '../../../test/fakeRouter';
 import { type FakeApi } from '../../../test/queryClient';
@@ -53,6 +54,8 @@ async function mount() {
   });
 }
 
+const c = buildPalette('dark', 'lime');
+
 beforeEach(() => jest.clearAllMocks());
 
 it('lists saved events and places under their headings, each opening its page', async () => {
@@ -68,6 +71,14 @@ it('lists saved events and places under their headings, each opening its page', 
   expect(fakeRouter.push).toHaveBeenLastCalledWith(routes.place('v-old'));
   fireEvent.press(screen.getByRole('button', { name: 'Buna House' }));
   expect(fakeRouter.push).toHaveBeenLastCalledWith(routes.place('v-buna'));
+});
+
+it('a live event’s meta line has only "Live now" in the accent colour, the venue muted', async () => {
+  backend([{ ...jazz, startsAt: Date.now() - 600_000, endsAt: Date.now() + 3_600_000 }]);
+  await mount();
+  const line = screen.getByText('Live now · Fendika');
+  expect(line).toHaveStyle({ color: c.muted });
+  expect(within(line).getByText('Live now')).toHaveStyle({ color: c.accentText });
 });
 
 it('shows only the places heading when only places are saved', async () => {

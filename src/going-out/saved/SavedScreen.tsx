@@ -10,6 +10,7 @@ import {
   Screen,
   SectionHeader,
   SkeletonRow,
+  Text,
   useMinuteClock,
   usePullRefresh,
 } from '@/ui/kit';
@@ -17,7 +18,7 @@ import { useTheme } from '@/ui/theme';
 
 import { ResultRow } from '../search/ResultRow';
 import { SaveButton } from './SaveButton';
-import { savedMeta, savedTarget } from './savedRules';
+import { LIVE_NOW, savedMeta, savedTarget } from './savedRules';
 
 /** The events and places the member saved, each with its own heart to unsave it. Fixed English. */
 export default function SavedScreen() {
@@ -70,8 +71,18 @@ function SavedRow({ item, index }: { item: SavedItem; index: number }) {
     <ResultRow
       icon={item.kind === 'event' ? 'calendar' : 'pin'}
       name={item.name}
-      meta={meta.text}
-      metaColor={meta.live ? c.accentText : undefined}
+      meta={
+        meta.live ? (
+          <>
+            <Text variant="caption" color={c.accentText}>
+              {LIVE_NOW}
+            </Text>
+            {meta.text.slice(LIVE_NOW.length)}
+          </>
+        ) : (
+          meta.text
+        )
+      }
       index={index}
       onPress={() => router.push('event' in target ? routes.event(target.event) : routes.place(target.venue))}
       right={

@@ -6,6 +6,9 @@ import { kindText, metaLine } from '../search/searchRules';
 
 export type SavedMeta = { text: string; live: boolean };
 
+/** How a live event's meta line begins; only these words take the accent colour. */
+export const LIVE_NOW = 'Live now';
+
 function isLiveNow(item: SavedItem, now: number): boolean {
   return item.startsAt !== undefined && item.endsAt !== undefined && item.startsAt <= now && now < item.endsAt;
 }
@@ -15,7 +18,7 @@ export function savedMeta(item: SavedItem, now: number): SavedMeta {
   if (item.kind === 'place') return { text: metaLine(kindText(item.placeKind), item.area), live: false };
   const live = isLiveNow(item, now);
   const when = live
-    ? 'Live now'
+    ? LIVE_NOW
     : item.startsAt !== undefined
       ? metaLine(
           formatDate(item.startsAt, { weekday: 'short', day: 'numeric', month: 'short' }),

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { reportMember } from '@/data/member';
 import type { Found, PlaceHit } from '@/data/records';
 import { t } from '@/foundation/i18n';
 import { storage } from '@/foundation/storage';
@@ -75,7 +76,8 @@ async function type(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  storage.remove('placeSearchHistory');
+  reportMember('me');
+  storage.remove('placeSearchHistory.me');
   searchHistory.reset();
 });
 
@@ -131,7 +133,7 @@ it('remembers an opened place, opens it with its distance, and manages the recen
   expect(fakeRouter.push).toHaveBeenLastCalledWith(routes.place('v-buna', { dist: 413 }));
   fireEvent.press(screen.getByRole('button', { name: 'Club Buna' }));
   expect(fakeRouter.push).toHaveBeenLastCalledWith(routes.place('v-club'));
-  expect(JSON.parse(storage.getString('placeSearchHistory') ?? '[]')).toEqual([
+  expect(JSON.parse(storage.getString('placeSearchHistory.me') ?? '[]')).toEqual([
     { venueId: 'v-club', name: 'Club Buna', kind: 'club' },
     { venueId: 'v-buna', name: 'Buna House', kind: 'cafe', area: 'Piassa' },
   ]);
@@ -147,7 +149,7 @@ it('remembers an opened place, opens it with its distance, and manages the recen
 
   fireEvent.press(screen.getByRole('button', { name: t('search.clearAll') }));
   expect(screen.getByText(t('search.hint'))).toBeOnTheScreen();
-  expect(storage.getString('placeSearchHistory')).toBe('[]');
+  expect(storage.getString('placeSearchHistory.me')).toBe('[]');
 });
 
 it('opens an event without adding it to the history, and the saved list from the heart', async () => {
@@ -162,7 +164,7 @@ it('opens an event without adding it to the history, and the saved list from the
 });
 
 it('reads a corrupt stored history as empty', async () => {
-  storage.set('placeSearchHistory', '{not json');
+  storage.set('placeSearchHistory.me', '{not json');
   searchHistory.reset();
   backend();
   await mount();

@@ -12,8 +12,8 @@ export type ResultRowProps = {
   /** The tile framed by the Moments ring. */
   ringed?: boolean;
   name: string;
-  meta?: string;
-  metaColor?: string;
+  /** The muted line under the name; a text inside it may take its own colour. */
+  meta?: ReactNode;
   below?: ReactNode;
   right?: ReactNode;
   /** Position in the list, for the entrance delay. */
@@ -31,7 +31,6 @@ export function ResultRow({
   ringed,
   name,
   meta,
-  metaColor,
   below,
   right,
   index,
@@ -62,7 +61,7 @@ export function ResultRow({
             {name}
           </Text>
           {meta ? (
-            <Text variant="caption" color={metaColor ?? c.muted} numberOfLines={1}>
+            <Text variant="caption" color={c.muted} numberOfLines={1}>
               {meta}
             </Text>
           ) : null}

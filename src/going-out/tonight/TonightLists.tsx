@@ -101,7 +101,7 @@ function ShownList(props: TonightListsProps) {
     row.kind === 'day' ? (
       <Text
         key={`day-${row.label}`}
-        variant="eyebrow"
+        variant="heading"
         color={c.muted}
         accessibilityRole="header"
         style={row.first ? null : styles.dayGap}

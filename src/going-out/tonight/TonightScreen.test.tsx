@@ -8,6 +8,7 @@ import type { Event, Place } from '@/data/records';
 import { t } from '@/foundation/i18n';
 import { tooFarStore } from '@/going-out/checkin/tooFar';
 
+import { scriptAppState } from '../../../test/appState';
 import { fakeRouter } from '../../../test/fakeRouter';
 import { event, me, type FakeApi } from '../../../test/queryClient';
 import { screenWrapper } from '../../../test/screenWrapper';
@@ -97,6 +98,22 @@ it('ranks the live events by heat and starts on Live, even with places', async (
   expect(screen.getByText('Bole')).toBeOnTheScreen();
 });
 
+describe('back in front', () => {
+  let appState: ReturnType<typeof scriptAppState>;
+  beforeEach(() => (appState = scriptAppState('active')));
+  afterEach(() => appState.restore());
+
+  it('the lists refresh at once, without waiting for the next minute', async () => {
+    backend({ events: [live('a')] });
+    await mount();
+    const asked = (mockApi.current.listEvents as jest.Mock).mock.calls.length;
+    appState.set('background');
+    appState.set('active');
+    await act(async () => {});
+    expect((mockApi.current.listEvents as jest.Mock).mock.calls.length).toBe(asked + 1);
+  });
+});
+
 it('starts on This week with only upcoming events, heads the days, and keeps a chosen tab when a live one appears', async () => {
   // Noon tomorrow by the local clock, so the day's heading does not hang on when the test runs.
   const noonTomorrow = new Date(now);
@@ -107,7 +124,8 @@ it('starts on This week with only upcoming events, heads the days, and keeps a c
   });
   await mount();
   expect(isSelected('tonight.tabWeek')).toBe(true);
-  expect(screen.getByText('Tomorrow')).toBeOnTheScreen();
+  // Read as written, not in capitals.
+  expect(screen.getByRole('header', { name: 'Tomorrow' })).not.toHaveStyle({ textTransform: 'uppercase' });
 
   fireEvent.press(tabNamed('tonight.tabNear'));
   expect(screen.getByText('No places found near you yet')).toBeOnTheScreen();

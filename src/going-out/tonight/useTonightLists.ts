@@ -40,7 +40,8 @@ export function useTonightLists() {
   const invites = useGroupInvites();
   const friends = useFriendsHere();
 
-  useLiveRefresh([events, places, checkedIn, near]);
+  // Back in front the lists may be an hour old: they refresh at once, not at the next tick.
+  useLiveRefresh([events, places, checkedIn, near], undefined, { onForeground: true });
 
   const checkedInId = checkedIn.data ?? null;
   const derived = useMemo(() => {

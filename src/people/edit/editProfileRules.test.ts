@@ -1,3 +1,5 @@
+import { handleOf } from '@/people/socials/socials';
+
 import {
   cleanHandle,
   guardOn,
@@ -31,6 +33,10 @@ it.each([
 it('a typed handle loses its white space and stops at 40', () => {
   expect(typedHandle('ha na\t')).toBe('hana');
   expect(typedHandle('x'.repeat(45))).toHaveLength(40);
+});
+
+it('the longest handle the editor lets through is one a profile shows', () => {
+  expect(handleOf(cleanHandle(typedHandle('x'.repeat(45))))).toBe('x'.repeat(40));
 });
 
 describe('hasChanges', () => {

@@ -1,10 +1,9 @@
 import { errorText } from '@/data/errorText';
 import type { Socials, SocialsInput } from '@/data/records';
-import type { SocialKey } from '@/people/socials/socials';
+import { HANDLE_MAX, type SocialKey } from '@/people/socials/socials';
 
 export const NAME_MAX = 30;
 export const BIO_MAX = 80;
-const HANDLE_MAX = 40;
 
 export type Handles = Record<SocialKey, string>;
 const SOCIAL_KEYS: readonly SocialKey[] = ['instagram', 'snapchat', 'tiktok'];

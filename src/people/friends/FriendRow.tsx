@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import type { Match } from '@/data/records';
 import { Avatar, PressableDim, routes, Switch, Text } from '@/ui/kit';
@@ -33,8 +33,9 @@ export function FriendRow({ match, index, onShare }: FriendRowProps) {
   const { person } = match;
   const [sharing, setSharing] = useShareSwitch(match.sharing === true, onShare);
   const [held, setHeld] = useState(false);
+  // FadeInUp starts just above its place: it slides down into it.
   return (
-    <Animated.View entering={FadeInDown.delay(enterDelay(index)).duration(200)}>
+    <Animated.View entering={FadeInUp.delay(enterDelay(index)).duration(200)}>
       <PressableDim
         accessibilityRole="button"
         accessibilityLabel={`${person.name}'s profile`}

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FadeInDown, FadeInUp } from 'react-native-reanimated';
 
 import type { Found, FriendRequest, Match } from '@/data/records';
 
@@ -58,6 +59,15 @@ describe('the friend list', () => {
     expect(screen.queryByText('Bo')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: "Hana's profile" }));
     expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/person/[matchId]', params: { matchId: 'm1' } });
+  });
+
+  it('the rows slide down into place as they come in, none rising', async () => {
+    serveMatches([HANA, ABEL]);
+    await mount(<FriendsScreen />);
+    const entering = (kind: typeof FadeInUp | typeof FadeInDown) =>
+      screen.UNSAFE_root.findAll((node) => node.props.entering instanceof kind, { deep: true });
+    expect(entering(FadeInUp).length).toBeGreaterThanOrEqual(2);
+    expect(entering(FadeInDown)).toHaveLength(0);
   });
 
   it('a search that nobody passes leaves the field and the caption, and no message', async () => {

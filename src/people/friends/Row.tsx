@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import type { Person } from '@/data/records';
 import { Avatar, Text } from '@/ui/kit';
@@ -32,8 +32,9 @@ export function Row({ person, sub, index, children, plain = false }: RowProps) {
     </>
   );
   if (plain) return <View style={styles.row}>{body}</View>;
+  // FadeInUp starts just above its place: it slides down into it.
   return (
-    <Animated.View entering={FadeInDown.delay(enterDelay(index)).duration(200)} style={[styles.row, styles.padded]}>
+    <Animated.View entering={FadeInUp.delay(enterDelay(index)).duration(200)} style={[styles.row, styles.padded]}>
       {body}
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, LinearTransition, ZoomOut } from 'react-native-reanimated';
+import Animated, { FadeInUp, LinearTransition, ZoomOut } from 'react-native-reanimated';
 
 import type { Moment } from '@/data/records';
 import { useT } from '@/foundation/i18n';
@@ -53,7 +53,8 @@ export function MomentsGrid({ moments, onOpen, onHold }: MomentsGridProps) {
             key={moment.id}
             testID="moment-tile"
             style={styles.tile}
-            entering={FadeInDown.duration(ENTER_MS).delay(n * ENTER_STAGGER_MS)}
+            // FadeInUp starts just above its place: it slides down into it.
+            entering={FadeInUp.duration(ENTER_MS).delay(n * ENTER_STAGGER_MS)}
             exiting={ZoomOut.duration(200)}
             layout={move}
           >

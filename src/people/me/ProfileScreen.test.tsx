@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Share, type AlertButton } from 'react-native';
+import { FadeInUp } from 'react-native-reanimated';
 
 import type { Moment } from '@/data/records';
 import { t } from '@/foundation/i18n';
@@ -152,6 +153,12 @@ it('closes the preview on a tap outside its buttons', async () => {
   await holdMoment(0);
   fireEvent.press(screen.getByTestId('moment-preview'));
   expect(screen.queryByTestId('moment-preview')).toBeNull();
+});
+
+it('the Moment tiles slide down into place as they come in', async () => {
+  backend({}, [jazz, loose]);
+  await mount();
+  for (const tile of screen.getAllByTestId('moment-tile')) expect(tile.props.entering).toBeInstanceOf(FadeInUp);
 });
 
 it('deletes a Moment after the confirm; cancelling keeps the preview open', async () => {

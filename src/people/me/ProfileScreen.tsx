@@ -33,7 +33,7 @@ export default function ProfileScreen() {
   const matches = useMatches().data;
   const moments = usePersonMoments(me?.id).data;
   const media = useProfileMedia(me?.media ?? NO_MEDIA);
-  const deleteMoment = useDeleteMoment();
+  const deleteMoment = useDeleteMoment('momentLists');
   const [preview, setPreview] = useState<Moment | null>(null);
   const [shareTarget, setShareTarget] = useState<ShareTarget | null>(null);
   const scrollY = useSharedValue(0);

@@ -7,6 +7,7 @@ import { Avatar, Button, Sheet, Text, useToast } from '@/ui/kit';
 import { routes } from '@/ui/screen';
 import { useTheme } from '@/ui/theme';
 
+import { avatarUrl } from '../friends/requestRules';
 import { whenAndArea, type Answer, type ReceivedItem } from './notificationRules';
 import { useAnswer } from './useAnswer';
 
@@ -46,7 +47,7 @@ export function AnswerSheet({ item, onClose }: AnswerSheetProps) {
                 {whenAndArea(item)}
               </Text>
             </View>
-            <Avatar id={item.from.id} name={item.from.name} url={item.from.media[0]?.url} diameter={48} />
+            <Avatar id={item.from.id} name={item.from.name} url={avatarUrl(item.from)} diameter={48} />
           </View>
           {item.note ? <Text variant="body">{`“${item.note}”`}</Text> : null}
           <Text variant="caption" color={c.muted}>

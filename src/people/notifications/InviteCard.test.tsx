@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { FadeInUp } from 'react-native-reanimated';
 
 import { t } from '@/foundation/i18n';
 import { haptic } from '@/ui/haptics';
@@ -79,4 +81,23 @@ it.each([
 ])('an outing plan for %p reads %p', (whenLabel, line) => {
   mount({ ...item, when: whenLabel });
   expect(screen.getByText(line)).toBeOnTheScreen();
+});
+
+it('the sender’s avatar is their first photo, not a clip ahead of it', () => {
+  const from = {
+    ...item.from,
+    media: [
+      { id: 'k1', kind: 'kivo' as const, url: 'https://media.example/clip.mp4' },
+      { id: 'p1', kind: 'photo' as const, url: 'https://media.example/face.jpg' },
+    ],
+  };
+  mount({ ...item, from });
+  const avatar = within(screen.getByTestId('avatar'));
+  expect(avatar.UNSAFE_getByType(Image).props.source.uri).toBe('https://media.example/face.jpg');
+});
+
+it('the card slides down into place as it comes in', () => {
+  mount();
+  const entering = screen.UNSAFE_root.findAll((node) => node.props.entering !== undefined, { deep: true });
+  expect(entering[0].props.entering).toBeInstanceOf(FadeInUp);
 });

@@ -1,7 +1,7 @@
 // Connected widget: reads the invited place's Moments itself, one thumbnail per invitation.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeInUp, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 
 import { usePlaceMoments } from '@/data/query';
 import type { Moment } from '@/data/records';
@@ -11,6 +11,7 @@ import { haptic } from '@/ui/haptics';
 import { Avatar, Button, Card, Photo, PressableScale, Text, useToast } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { avatarUrl } from '../friends/requestRules';
 import { DeclineSwipe } from './DeclineSwipe';
 import type { ReceivedItem } from './notificationRules';
 import { useAnswer } from './useAnswer';
@@ -52,7 +53,7 @@ function Shell({ item, right, children }: ShellProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.row}>
-        <Avatar id={item.from.id} name={item.from.name} url={item.from.media[0]?.url} diameter={46} />
+        <Avatar id={item.from.id} name={item.from.name} url={avatarUrl(item.from)} diameter={46} />
         <View style={styles.middle}>
           <Text variant="body" weight="bold" numberOfLines={1}>
             {item.from.name}
@@ -83,7 +84,8 @@ export function InviteCard({ item, index, onSee }: InviteCardProps) {
   const moment = useEventMoment(item);
   return (
     <Animated.View
-      entering={FadeInDown.duration(240).delay(50 * index)}
+      // FadeInUp starts just above its place: it slides down into it.
+      entering={FadeInUp.duration(240).delay(50 * index)}
       exiting={FadeOutLeft.duration(200)}
       layout={LinearTransition}
     >

@@ -4,6 +4,7 @@ import { useT } from '@/foundation/i18n';
 import { Avatar, Button, Card, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { avatarUrl } from '../friends/requestRules';
 import { whenAndArea, type ReceivedItem } from './notificationRules';
 
 export type ReceivedCardProps = { item: ReceivedItem; onSee: () => void };
@@ -14,7 +15,7 @@ export function ReceivedCard({ item, onSee }: ReceivedCardProps) {
   const t = useT();
   return (
     <Card variant="hl" style={styles.card}>
-      <Avatar id={item.from.id} name={item.from.name} url={item.from.media[0]?.url} diameter={46} />
+      <Avatar id={item.from.id} name={item.from.name} url={avatarUrl(item.from)} diameter={46} />
       <View style={styles.middle}>
         <Text variant="body" weight="bold" numberOfLines={1}>
           {t('outings.from', { name: item.from.name ?? '' })}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { AnswerSheet } from './AnswerSheet';
 import type { ReceivedItem } from './notificationRules';
@@ -14,10 +14,11 @@ export function ReceivedInvites() {
   const { list } = useReceived();
   const [answering, setAnswering] = useState<ReceivedItem | null>(null);
   if (list.length === 0 && !answering) return null;
+  // FadeInUp starts just above its place: it slides down into it.
   return (
     <>
       {list.length > 0 ? (
-        <Animated.View entering={FadeInDown.duration(260)} style={styles.column}>
+        <Animated.View entering={FadeInUp.duration(260)} style={styles.column}>
           {list.slice(0, SHOWN).map((item) => (
             <ReceivedCard key={`${item.type}-${item.id}`} item={item} onSee={() => setAnswering(item)} />
           ))}

@@ -62,6 +62,8 @@ export function AppearanceCard() {
 
 export type LeaveSheetProps = {
   title: string | null;
+  /** What leaving costs that the member may not know, under the title. */
+  note?: string;
   confirm: string;
   danger?: boolean;
   busy: boolean;
@@ -69,11 +71,17 @@ export type LeaveSheetProps = {
   onClose: () => void;
 };
 
-export function LeaveSheet({ title, confirm, danger = false, busy, onConfirm, onClose }: LeaveSheetProps) {
+export function LeaveSheet({ title, note, confirm, danger = false, busy, onConfirm, onClose }: LeaveSheetProps) {
   const t = useT();
+  const { c } = useTheme();
   return (
     <Sheet visible={title !== null} onClose={onClose}>
       <SheetTitle>{title}</SheetTitle>
+      {note ? (
+        <Text variant="sub" color={c.danger}>
+          {note}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <Button kind="outline" label={t('common.cancel')} onPress={onClose} style={styles.grow} />
         <Button

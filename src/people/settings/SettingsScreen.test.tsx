@@ -3,11 +3,15 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import NetInfo from '@react-native-community/netinfo';
+
 import { accounts } from '@/data/accounts';
+import { outbox } from '@/data/query';
 import { reportMember } from '@/data/member';
 import { t } from '@/foundation/i18n';
 import { session } from '@/foundation/session';
 import { storage } from '@/foundation/storage';
+import { searchHistory } from '@/going-out';
 
 import { fakeRouter } from '../../../test/fakeRouter';
 import { makeQueryClient, match, me, type FakeApi } from '../../../test/queryClient';
@@ -161,6 +165,7 @@ describe('leaving', () => {
       storage.set('trom-cache', '{"member":"me"}');
       reportMember('me');
       storage.set('draft.me.m1', 'see you there');
+      searchHistory.add({ venueId: 'v-buna', name: 'Buna House' });
       await mount(client);
       fireEvent.press(screen.getByRole('button', { name: t(open) }));
       await settle();
@@ -168,6 +173,8 @@ describe('leaving', () => {
       fireEvent.press(buttons[buttons.length - 1]);
       await settle();
       expect(mockApi.current[op]).toHaveBeenCalled();
+      // So do the recent places: only a deleted account takes them along.
+      expect(storage.getString('placeSearchHistory.me') !== undefined).toBe(draftKept);
       expect(remove).toHaveBeenCalledWith('me');
       expect(client.getQueryData(['matches'])).toBeUndefined();
       expect(storage.getString('trom-cache')).toBeUndefined();
@@ -210,6 +217,35 @@ describe('leaving', () => {
       expect(mockApi.current[op]).toHaveBeenCalledTimes(2);
     },
   );
+
+  it.each([
+    [1, '1 message not sent yet will be lost'],
+    [2, '2 messages not sent yet will be lost'],
+  ])('with %i of the member’s messages still queued, the log-out sheet says they will be lost', async (n, note) => {
+    const fetch = NetInfo.fetch as jest.Mock;
+    const online = fetch.getMockImplementation();
+    fetch.mockResolvedValue({ isConnected: false });
+    outbox.setMember('me');
+    for (let i = 0; i < n; i++) outbox.enqueue('message', { id: `q${i}`, matchId: 'm1', body: 'on my way' });
+    // Another member's queued message is not this member's to lose.
+    outbox.enqueue('message', { id: 'other', matchId: 'm2', body: 'hi' }, undefined, 'someone-else');
+    try {
+      await mount();
+      fireEvent.press(screen.getByRole('button', { name: t('settings.logOut') }));
+      await settle();
+      expect(screen.getByText(note)).toBeOnTheScreen();
+    } finally {
+      for (const id of outbox.pendingIds()) outbox.remove(id);
+      fetch.mockImplementation(online);
+    }
+  });
+
+  it('with nothing queued, the log-out sheet warns of nothing', async () => {
+    await mount();
+    fireEvent.press(screen.getByRole('button', { name: t('settings.logOut') }));
+    await settle();
+    expect(screen.queryByText(/not sent yet will be lost/)).toBeNull();
+  });
 
   it('Cancel closes the sheet and ends nothing', async () => {
     mockApi.current.signOut = jest.fn(async () => undefined);

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocked, useLoneSetting, useMe, useUpdateMe } from '@/data/query';
-import { useT } from '@/foundation/i18n';
+import { useBlocked, useLoneSetting, useMe, useUnsentMessages, useUpdateMe } from '@/data/query';
+import { useT, type TranslateFn } from '@/foundation/i18n';
 import { PRIVACY_LINK, TERMS_LINK } from '@/foundation/settings';
 import { AccountsCard } from '@/people/accounts/AccountsCard';
 import { openLink, runningVersion } from '@/shell';
@@ -60,6 +60,11 @@ const SHEETS: Record<SheetName, { title: string; confirm: string; danger?: boole
 // Keys hold a dot; the English-only texts do not.
 const tr = (t: (key: string) => string, text: string) => (text.includes('.') ? t(text) : text);
 
+function unsentNote(t: TranslateFn, unsent: number): string | undefined {
+  if (unsent === 0) return undefined;
+  return unsent === 1 ? t('settings.unsentLostOne') : t('settings.unsentLostMany', { n: unsent });
+}
+
 export default function SettingsScreen() {
   const t = useT();
   const router = useRouter();
@@ -72,6 +77,8 @@ export default function SettingsScreen() {
   const notifyDigest = useLoneSetting('notifyDigest');
   const showActive = useLoneSetting('showActive');
   const actions = useSettingsActions(me);
+  // Leaving lets go of the member's queued messages: the sheet says so before it happens.
+  const unsent = useUnsentMessages();
   const shown = sectionsShown(search, t);
 
   const setNotify = (row: NotifyRow, on: boolean) => {
@@ -224,6 +231,7 @@ export default function SettingsScreen() {
       </Body>
       <LeaveSheet
         title={open ? t(open.title) : null}
+        note={unsentNote(t, unsent)}
         confirm={open ? t(open.confirm) : ''}
         danger={open?.danger}
         busy={actions.leaving}

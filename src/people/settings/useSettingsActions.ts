@@ -10,6 +10,7 @@ import { exportMyData, forgetCache, leave, useUnblock, type LeaveAction } from '
 import type { BlockedPerson, Me } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { session } from '@/foundation/session';
+import { searchHistory } from '@/going-out';
 import { clearMediaCache, mediaCacheSizes, useToast, type MediaCacheSizes } from '@/ui/kit';
 import { routes } from '@/ui/screen';
 
@@ -70,8 +71,11 @@ export function useSettingsActions(me: Me | undefined) {
       await leave(action);
       // The saved sign-in goes only once the backend has let it go: a failure keeps it listed.
       if (me) accounts.remove(me.id);
-      // Drafts wait for their owner to sign in again, unless the account itself is gone.
-      if (action === 'delete' && owner) drafts.forgetMember(owner);
+      // Drafts and recent places wait for their owner to sign in again, unless the account itself is gone.
+      if (action === 'delete' && owner) {
+        drafts.forgetMember(owner);
+        searchHistory.forgetMember(owner);
+      }
       forgetCache(client);
       session.setOnboarded(false);
       router.replace(routes.welcome);

@@ -13,6 +13,8 @@ describe('the link to a handle', () => {
     ['instagram', '@trom.addis', 'https://www.instagram.com/trom.addis'],
     ['tiktok', '  hana  ', 'https://www.tiktok.com/@hana'],
     ['instagram', 'a'.repeat(30), `https://www.instagram.com/${'a'.repeat(30)}`],
+    // As long as the editor lets a handle be.
+    ['snapchat', 'b'.repeat(40), `https://www.snapchat.com/add/${'b'.repeat(40)}`],
   ])('%s of "%s" is %s', (key, handle, expected) => {
     expect(link(key, handle)).toBe(expected);
   });
@@ -32,7 +34,7 @@ describe('the link to a handle', () => {
     ['a space inside', 'trom addis'],
     ['a line break', 'trom\naddis'],
     ['dots alone', '..'],
-    ['over 30 characters', 'a'.repeat(31)],
+    ['over 40 characters', 'a'.repeat(41)],
     ['nothing', ''],
     ['two "@"', '@@name'],
   ])('is none for %s', (_, handle) => {

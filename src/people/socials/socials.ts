@@ -10,9 +10,12 @@ export type SocialNetwork = {
   link: (handle: string) => string | null;
 };
 
+/** The longest handle the editor saves, and so the longest a profile shows. */
+export const HANDLE_MAX = 40;
+
 // A handle is outside input: only this form ever reaches a link, so it can change neither the
 // link's scheme nor its host, and no path, query or fragment can ride along.
-const HANDLE = /^[A-Za-z0-9._]{1,30}$/;
+const HANDLE = new RegExp(`^[A-Za-z0-9._]{1,${HANDLE_MAX}}$`);
 // Dots alone would walk the link's path up to the network's home page.
 const SOME_LETTER = /[A-Za-z0-9]/;
 

@@ -20,12 +20,11 @@ export function useUntrom() {
     const name = firstName(person.name);
     const takeBack = async () => {
       try {
-        await mutateAsync(person.id);
+        await mutateAsync({ personId: person.id, onDone });
       } catch {
         toast(t('here.unsendFailed', { name }), 'info');
         return;
       }
-      onDone?.();
       toast(t('here.unsent', { name }), 'ok');
     };
     confirm(t('liker.untromTitle', { name }), t('liker.untromBody'), [

@@ -7,6 +7,7 @@ import { qrColors, useTheme } from '@/ui/theme';
 
 import { avatarUrl } from '../friends/requestRules';
 import { shareUsername } from '../friends/shareUsername';
+import { ProfileLoadFailed } from './ProfileLoadFailed';
 import { qrLinkFor } from './qrLink';
 import { QrCode } from './QrCode';
 
@@ -41,6 +42,7 @@ export function MyQrScreen() {
     if (me.data && username) {
       return <MyCode id={me.data.id} name={me.data.name} url={avatarUrl(me.data)} username={username} />;
     }
+    if (!me.data) return <ProfileLoadFailed onRetry={() => void me.refetch()} />;
     return (
       <EmptyState icon="qr" title="Pick a @username first" body="Your code opens your profile by your @username.">
         <Button label="Pick a username" onPress={() => router.push(routes.username)} />

@@ -74,6 +74,17 @@ describe('scanning', () => {
     expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/u/[username]', params: { username: 'selam' } });
   });
 
+  it.each([
+    ['2', 'jo'],
+    ['30', 'a'.repeat(30)],
+  ])('a name of %s characters is read and looked up, and the lookup answers', async (_, name) => {
+    await mount();
+    await show(`trom://u/${name}`);
+    expect(wrongHint()).toBeNull();
+    expect(mockApi.current.personByUsername).toHaveBeenCalledWith(name);
+    expect(screen.getByText(`@${name} isn’t on Trom, or changed their username.`)).toBeOnTheScreen();
+  });
+
   it('a second code while the sheet is up is ignored until "Scan another"', async () => {
     await mount();
     await show('trom://u/selam');

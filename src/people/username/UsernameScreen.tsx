@@ -6,6 +6,8 @@ import { UsernameInput, useUsername } from '@/shell';
 import { BackHeader, Body, Button, Footer, routes, Screen, Text, useToast } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { ProfileLoadFailed } from './ProfileLoadFailed';
+
 const FALLBACK = routes.placeSearch;
 
 function UsernameForm({ current }: { current: string | undefined }) {
@@ -52,11 +54,18 @@ function UsernameForm({ current }: { current: string | undefined }) {
 export function UsernameScreen() {
   const me = useMe();
   const current = me.data?.username;
+  const failed = !me.isPending && !me.data;
+  let title = current ? 'Change username' : 'Pick a username';
+  if (failed) title = 'Username';
+  let body;
+  // The field starts from the current name, so it waits for the profile.
+  if (me.isPending) body = <View style={styles.wait} />;
+  else if (failed) body = <ProfileLoadFailed onRetry={() => void me.refetch()} />;
+  else body = <UsernameForm current={current} />;
   return (
     <Screen edges={['top', 'bottom']}>
-      <BackHeader title={current ? 'Change username' : 'Pick a username'} fallback={FALLBACK} />
-      {/* The field starts from the current name, so it waits for the profile. */}
-      {me.isPending ? <View style={styles.wait} /> : <UsernameForm current={current} />}
+      <BackHeader title={title} fallback={FALLBACK} />
+      {body}
     </Screen>
   );
 }

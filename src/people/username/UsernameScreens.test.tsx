@@ -61,6 +61,27 @@ describe('my code', () => {
   });
 });
 
+describe('when the profile does not load', () => {
+  it.each<[string, React.ReactElement, string]>([
+    ['my code', <MyQrScreen key="qr" />, 'QR code for @night_owl'],
+    ['the username screen', <UsernameScreen key="name" />, 'Username'],
+  ])('%s tells of the failure, not of a missing username, and a retry brings it', async (_, element, shown) => {
+    let down = true;
+    serve(me({ username: 'night_owl' }), {
+      getMe: jest.fn(async () => {
+        if (down) throw new Error('offline');
+        return me({ username: 'night_owl' });
+      }),
+    });
+    await mount(element);
+    expect(await screen.findByText('Couldn’t load your profile')).toBeOnTheScreen();
+    expect(screen.queryByText(/Pick a/)).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText(shown)).toBeOnTheScreen();
+  });
+});
+
 describe('a profile by username', () => {
   it.each(['selam', 'Selam', '@SELAM', ' selam '])(
     '"%s" finds the member with their friend action',

@@ -14,14 +14,16 @@ describe('the username link', () => {
     ['u/x/u/abc', 'abc'],
     ['trom://u/bad name/u/good_one', 'good_one'],
     ['trom://u/' + 'a'.repeat(20), 'a'.repeat(20)],
+    // Wider than the username field: the lookup, not the scanner, says whether anyone has it.
+    ['trom://u/ab', 'ab'],
+    ['trom://u/' + 'a'.repeat(21), 'a'.repeat(21)],
+    ['trom://u/' + 'B'.repeat(30), 'b'.repeat(30)],
   ])('reads %j as %j', (text, name) => {
     expect(usernameFromQr(text)).toBe(name);
   });
 
   it.each([
     ['a one-letter name', 'trom://u/a'],
-    ['a two-letter name, shorter than any username', 'trom://u/ab'],
-    ['a name longer than any username', 'trom://u/' + 'a'.repeat(21)],
     ['a 31-character name', 'trom://u/' + 'a'.repeat(31)],
     ['a query after the name', 'https://example.com/u/selam?next=/evil'],
     ['a second path step', 'https://example.com/u/selam/photos'],

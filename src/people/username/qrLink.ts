@@ -1,5 +1,3 @@
-import { usernameOf } from '@/ui/kit';
-
 const PREFIX = 'trom://u/';
 
 /** The payload of a member's code: the app's own link to their profile, the name as given. */
@@ -13,11 +11,12 @@ const SHAPE = /^.*\/u\/@?([A-Za-z0-9._]{2,30})\/?$/s;
 
 /**
  * The username a scanned text links to, in lower case; null for any other text. The link itself is
- * never opened: only a name that also passes the app's username check comes out.
+ * never opened: only the name comes out, 2 to 30 plain letters, digits, "." or "_" (wider than the
+ * names the field takes today, so an older or newer name is still looked up and the lookup answers).
  */
 export function usernameFromQr(text: string): string | null {
   const match = SHAPE.exec(text.trim());
-  return match ? usernameOf(match[1]) : null;
+  return match ? match[1].toLowerCase() : null;
 }
 
 /** A name as the lookup by username takes it: trimmed, without leading "@", lower case. */

@@ -70,6 +70,22 @@ describe('useLiveRefresh', () => {
     expect(people.refetch).toHaveBeenCalledTimes(1);
   });
 
+  it('told to, refetches at once when the app comes back to the front, but not behind another screen', async () => {
+    function Eager() {
+      useLiveRefresh([people], 60_000, { onForeground: true });
+      return <Text>eager screen</Text>;
+    }
+    show(Eager);
+    expect(people.refetch).toHaveBeenCalledTimes(1);
+    appState.set('background');
+    appState.set('active');
+    expect(people.refetch).toHaveBeenCalledTimes(2);
+    act(() => router.push('/settings'));
+    appState.set('background');
+    appState.set('active');
+    expect(people.refetch).toHaveBeenCalledTimes(2);
+  });
+
   it('refetches at the ticks the queries given last, every minute by default', async () => {
     function Swapping() {
       const [queries, setQueries] = useState([people]);

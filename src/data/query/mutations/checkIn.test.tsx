@@ -182,6 +182,8 @@ describe('check-out', () => {
     client.setQueryData(keys.checkedIn, 'e1');
     client.setQueryData([...keys.here('e1'), null], []);
     client.setQueryData(keys.afterParty, null);
+    const afterParty = { eventId: 'e1', eventName: 'Jazz', endsAt: Date.now() + 3_600_000 };
+    mockApi.current.getAfterParty = jest.fn(async () => afterParty);
     const { result } = renderHook(() => useCheckOut(), { wrapper });
     await act(async () => {
       await result.current.mutateAsync();
@@ -190,7 +192,9 @@ describe('check-out', () => {
     expect(client.getQueryData(keys.checkedIn)).toBeNull();
     expect(lastCheckedIn()).toBeNull();
     expect(client.getQueryState([...keys.here('e1'), null])?.isInvalidated).toBe(true);
-    expect(client.getQueryState(keys.afterParty)?.isInvalidated).toBe(true);
+    // The after-party loads only when asked: the check-out asks once, so Who's here can show it.
+    expect(mockApi.current.getAfterParty).toHaveBeenCalledTimes(1);
+    expect(client.getQueryData(keys.afterParty)).toEqual(afterParty);
     // Left for the tabs layout to consume when it sees the check-in go.
     expect(checkoutFlag.consumeUserCheckout()).toBe(true);
   });

@@ -8,6 +8,7 @@ import { readLocationOnce } from '@/foundation/location';
 
 import { CheckInError, checkInError, codeError } from '../checkInErrors';
 import { refresh } from '../defaults';
+import { readAfterParty } from '../events';
 import { keys, roots } from '../keys';
 import { rememberCheckedIn } from '../lastCheckIn';
 
@@ -84,6 +85,8 @@ export function useCheckOut() {
       client.setQueryData<string | null>(keys.checkedIn, null);
       rememberCheckedIn(null);
       refresh(client, roots.here, keys.afterParty);
+      // The after-party never loads by itself: read it now, so Who's here shows the night just left.
+      void readAfterParty(client);
     },
   });
 }

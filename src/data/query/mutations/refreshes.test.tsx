@@ -5,7 +5,7 @@ import type { OperationName } from '@/data/backendApi';
 import { track } from '@/data/funnel';
 
 import { person, queryWrapper, type FakeApi } from '../../../../test/queryClient';
-import { keys } from '../keys';
+import { extraKeys, keys } from '../keys';
 import { useSendRoomMessage, useVoteRoomPoll } from './chat';
 import { useToggleSaved } from './events';
 import {
@@ -20,8 +20,10 @@ import {
 } from './friends';
 import { useAddMomentComment, useDeleteMomentComment, useTromMomentLiker } from './moments';
 import { useAnswerInvite, useAnswerOuting, useSendOuting } from './outings';
+import { useDeleteMoment } from '../momentFeed';
 import { useSetSocials, useSetUsername } from './profile';
 import { useRespondToLike } from './signals';
+import { useTakeBackTromTo } from './trom';
 
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
@@ -54,9 +56,9 @@ const SEEDED: QueryKey[] = [
   ['momentComments', 'mo1'],
   ['momentComments', 'mo2'],
   ['momentsNear'],
+  extraKeys.personMoments('p1'),
   keys.placeMoments('e:e1'),
   keys.moments('e1'),
-  ['personMoments', 'p1'],
   ['saved'],
   ['socials', 'p1'],
   keys.peopleSearch('ab'),
@@ -310,6 +312,19 @@ const rows: Row[] = [
     [keys.groupInvites, [...keys.here('e1'), null]],
   ],
   ['declining a group', () => useDeclineGroupInvite(), 'g1', 'declineGroupInvite', ok(), ['g1'], [keys.groupInvites]],
+  [
+    'deleting a Moment from the member’s own grid',
+    () => useDeleteMoment('momentLists'),
+    'mo1',
+    'deleteMoment',
+    ok(),
+    ['mo1'],
+    [['momentsNear'], extraKeys.personMoments('p1')],
+  ],
+  ['deleting a Moment from a feed', () => useDeleteMoment(), 'mo1', 'deleteMoment', ok(), ['mo1'], SEEDED],
+  ['deleting a Moment that fails', () => useDeleteMoment('momentLists'), 'mo1', 'deleteMoment', failed, ['mo1'], []],
+  ['taking back a Trom', () => useTakeBackTromTo(), { personId: 'p1' }, 'unsendTromTo', ok(), ['p1'], SEEDED],
+  ['taking back a Trom that fails', () => useTakeBackTromTo(), { personId: 'p1' }, 'unsendTromTo', failed, ['p1'], []],
 ];
 
 it.each(rows)(
@@ -340,6 +355,27 @@ it.each(rows)(
     ).toEqual([...expected].sort());
   },
 );
+
+it('taking back a Trom calls the caller back before anything is marked stale, and only when it was taken back', async () => {
+  mockApi.current.unsendTromTo = jest.fn(async () => undefined);
+  const { wrapper, client } = queryWrapper();
+  client.setQueryData(keys.matches, []);
+  const staleAtDone: boolean[] = [];
+  const onDone = jest.fn(() => staleAtDone.push(client.getQueryState(keys.matches)?.isInvalidated === true));
+  const { result } = renderHook(() => useTakeBackTromTo(), { wrapper });
+  await act(async () => {
+    await result.current.mutateAsync({ personId: 'p1', onDone });
+  });
+  expect(staleAtDone).toEqual([false]);
+  expect(client.getQueryState(keys.matches)?.isInvalidated).toBe(true);
+
+  mockApi.current.unsendTromTo = jest.fn(async () => Promise.reject(new Error('already_answered')));
+  onDone.mockClear();
+  await act(async () => {
+    await result.current.mutateAsync({ personId: 'p1', onDone }).catch(() => {});
+  });
+  expect(onDone).not.toHaveBeenCalled();
+});
 
 describe('written answers', () => {
   it.each<[string, number | null, number]>([

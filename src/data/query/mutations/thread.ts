@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { api } from '@/data/api';
 import { member } from '@/data/member';
-import { outbox, type OutboxEntry } from '@/data/outbox';
+import { outbox, unsentMessagesOf, type OutboxEntry } from '@/data/outbox';
 import type { Message } from '@/data/records';
 
 import { present, refresh } from '../defaults';
@@ -50,6 +50,12 @@ export function useChatQueue(matchId: string, listed: readonly Message[] | undef
   }, [client, matchId, listed, listedIds, shown]);
 
   return shown;
+}
+
+/** How many of the signed-in member's messages wait unsent in the outbox. */
+export function useUnsentMessages(): number {
+  const entries = useSyncExternalStore(outbox.subscribe, outbox.list, outbox.list);
+  return unsentMessagesOf(entries, outbox.member());
 }
 
 /** Marks the chat read whenever a newer count of its messages arrives; a failure waits for the next. */

@@ -40,15 +40,18 @@ export function useEventTroms(eventId: string | null) {
 }
 
 /**
- * Takes back the Trom sent to a member. Every list may show the Trom's marks, matches or
- * requests, so a success marks the whole cache stale. Fails with "already_answered" when there
- * was none left to take back.
+ * Takes back the Trom sent to a member. On success the caller's `onDone` runs first, then, as every
+ * list may show the Trom's marks, matches or requests, the whole cache is marked stale. Fails with
+ * "already_answered" when there was none left to take back; `onDone` then never runs.
  */
 export function useTakeBackTromTo() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (personId: string) => api().unsendTromTo(personId),
-    onSuccess: () => void client.invalidateQueries(),
+    mutationFn: ({ personId }: { personId: string; onDone?: () => void }) => api().unsendTromTo(personId),
+    onSuccess: (_answer, { onDone }) => {
+      onDone?.();
+      void client.invalidateQueries();
+    },
   });
 }
 

@@ -206,6 +206,8 @@ export const accountAm: Record<string, string> = {
   'settings.title': 'ቅንብሮች',
   'settings.unblock': 'እገዳ አንሳ',
   'settings.unblocked': 'የ{name} እገዳ ተነስቷል',
+  'settings.unsentLostMany': 'ገና ያልተላኩ {n} መልእክቶች ይጠፋሉ',
+  'settings.unsentLostOne': 'ገና ያልተላከ 1 መልእክት ይጠፋል',
   'settings.version': 'ስሪት {version}',
 
   'welcome.createAccount': 'መለያ ይፍጠሩ',

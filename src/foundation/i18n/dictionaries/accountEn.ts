@@ -208,6 +208,8 @@ export const accountEn: Record<string, string> = {
   'settings.title': 'Settings',
   'settings.unblock': 'Unblock',
   'settings.unblocked': '{name} unblocked',
+  'settings.unsentLostMany': '{n} messages not sent yet will be lost',
+  'settings.unsentLostOne': '1 message not sent yet will be lost',
   'settings.version': 'Version {version}',
 
   'welcome.createAccount': 'Create an account',
