@@ -14,6 +14,7 @@ import { CommentsSheet } from './CommentsSheet';
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
+jest.mock('react-native/Libraries/Lists/FlatList', () => require('../../../test/allRowsFlatList'));
 
 const settle = async () => {
   for (let i = 0; i < 4; i++) await act(async () => {});
