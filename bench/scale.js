@@ -86,10 +86,10 @@ function median(values) {
 const ms = (value) => `${Math.round(value).toLocaleString('en-US')} ms`;
 
 /** Waits until `check` holds in the page; the time (page clock) when it first did. */
-async function until(page, check) {
+async function until(page, check, timeout = TIMEOUT_MS) {
   const handle = await page.waitForFunction(`(${check}) ? performance.now() : false`, undefined, {
     polling: 'raf',
-    timeout: TIMEOUT_MS,
+    timeout,
   });
   return handle.jsonValue();
 }
@@ -175,6 +175,16 @@ async function timedScroll(page, scroller, target, down) {
   return { gap, task: await longestTask(page, start, end) };
 }
 
+/** A scroll's figures, or none when it could not be made (told, not fatal). */
+async function settled(measureIt) {
+  try {
+    return await measureIt();
+  } catch (error) {
+    console.log(`a scroll was not measured: ${String(error).split('\n')[0]}`);
+    return { gap: NaN, task: NaN };
+  }
+}
+
 async function freshPage(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(INSTRUMENT);
@@ -208,15 +218,19 @@ async function oneRun(browser, url, busy) {
     out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     out.elements = await page.evaluate(() => document.getElementsByTagName('*').length);
 
-    const thread = await scrollerOf(page, READY.threadLast);
-    out.threadScroll = await timedScroll(page, thread, `window.__text(${JSON.stringify(THREAD_FIRST)})`, false);
-    await page.evaluate(() => history.back());
-    await until(page, READY.chatRow);
-    await page.waitForTimeout(500);
-    const chats = await scrollerOf(page, READY.chatRow);
-    const lastName = busy ? CHATS_LAST.busy : CHATS_LAST.demo;
-    const lastRow = `window.__first('[role="button"][aria-label^=${JSON.stringify(`${lastName}, `)}]')`;
-    out.chatsScroll = await timedScroll(page, chats, lastRow, true);
+    out.threadScroll = await settled(async () => {
+      const thread = await scrollerOf(page, READY.threadLast);
+      return timedScroll(page, thread, `window.__text(${JSON.stringify(THREAD_FIRST)})`, false);
+    });
+    out.chatsScroll = await settled(async () => {
+      await page.evaluate(() => history.back());
+      await until(page, READY.chatRow, 30_000);
+      await page.waitForTimeout(500);
+      const chats = await scrollerOf(page, READY.chatRow);
+      const lastName = busy ? CHATS_LAST.busy : CHATS_LAST.demo;
+      const lastRow = `window.__first('[role="button"][aria-label^=${JSON.stringify(`${lastName}, `)}]')`;
+      return timedScroll(page, chats, lastRow, true);
+    });
   } finally {
     await a.context.close();
   }
@@ -259,7 +273,7 @@ async function measure(seed, runs) {
     await browser.close();
     server.close();
   }
-  const pick = (fn) => median(all.map(fn));
+  const pick = (fn) => median(all.map(fn).filter((value) => !Number.isNaN(value)));
   return {
     taps: Object.fromEntries(TAPS.map((tap) => [tap, { ms: pick((r) => r[tap].ms), task: pick((r) => r[tap].task) }])),
     heap: pick((r) => r.heap),

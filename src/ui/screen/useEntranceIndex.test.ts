@@ -3,10 +3,12 @@ import { renderHook } from '@testing-library/react-native';
 import { useEntranceIndex } from './useEntranceIndex';
 
 // Rows ask for their position as they are drawn, which is during a render.
-const drawnAt = (rows: number) => useEntranceIndex(rows)(7);
+const useDrawnAt = (rows: number) => useEntranceIndex(rows)(7);
 
 it('keeps the positions of the first rows shown, and gives rows that come later none', () => {
-  const { result, rerender } = renderHook(({ rows }) => drawnAt(rows), { initialProps: { rows: 0 } });
+  const { result, rerender } = renderHook(({ rows }: { rows: number }) => useDrawnAt(rows), {
+    initialProps: { rows: 0 },
+  });
   rerender({ rows: 0 });
   // Still loading: the first rows are yet to come.
   expect(result.current).toBe(7);
