@@ -83,7 +83,7 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const ms = (value) => `${Math.round(value).toLocaleString('en-US')} ms`;
+const ms = (value) => (Number.isNaN(value) ? 'not measured' : `${Math.round(value).toLocaleString('en-US')} ms`);
 
 /** Waits until `check` holds in the page; the time (page clock) when it first did. */
 async function until(page, check, timeout = TIMEOUT_MS) {
@@ -204,7 +204,7 @@ async function freshPage(browser, url) {
   return { context, page, cdp, explore };
 }
 
-/** One run: the Tonight tab, the Chats tab, a thread, then the scrolls; a second profile for friends and comments. */
+/** One run: the Tonight tab, the Chats tab, a thread and its scroll; the Chats list's scroll; friends and comments; each in a fresh profile. */
 async function oneRun(browser, url, busy) {
   const out = {};
   const a = await freshPage(browser, url);
@@ -222,17 +222,25 @@ async function oneRun(browser, url, busy) {
       const thread = await scrollerOf(page, READY.threadLast);
       return timedScroll(page, thread, `window.__text(${JSON.stringify(THREAD_FIRST)})`, false);
     });
+  } finally {
+    await a.context.close();
+  }
+  const c = await freshPage(browser, url);
+  try {
+    const { page } = c;
+    await c.explore.click();
+    await until(page, READY.tonightCard);
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    await until(page, READY.chatRow);
+    await page.waitForTimeout(1000);
     out.chatsScroll = await settled(async () => {
-      await page.evaluate(() => history.back());
-      await until(page, READY.chatRow, 30_000);
-      await page.waitForTimeout(500);
       const chats = await scrollerOf(page, READY.chatRow);
       const lastName = busy ? CHATS_LAST.busy : CHATS_LAST.demo;
       const lastRow = `window.__first('[role="button"][aria-label^=${JSON.stringify(`${lastName}, `)}]')`;
       return timedScroll(page, chats, lastRow, true);
     });
   } finally {
-    await a.context.close();
+    await c.context.close();
   }
   const b = await freshPage(browser, url);
   try {
