@@ -64,11 +64,16 @@ const IN_PAGE = `
     for (let i = found.snapshotLength - 1; i >= 0; i--) if (window.__onTop(found.snapshotItem(i))) return found.snapshotItem(i);
     return null;
   };
+  window.__drawn = (selector) => {
+    const el = document.querySelector(selector);
+    return el && el.getBoundingClientRect().height > 0 ? el : null;
+  };
   window.__first = (selector) => Array.from(document.querySelectorAll(selector)).find((el) => window.__onTop(el)) ?? null;
 `;
 
 const READY = {
-  tonightCard: `window.__first('[data-testid="tonight-list"] [role="button"]')`,
+  // Drawn with its size, as the start-up benchmark counts it: the blocks above may push it below the fold.
+  tonightCard: `window.__drawn('[data-testid="tonight-list"] [role="button"]')`,
   chatRow: `window.__first('[role="button"][aria-label*=", met at "]')`,
   threadLast: `window.__text(${JSON.stringify(THREAD_LAST)})`,
   // The demo seed has no friends: its list is the empty state.

@@ -1,3 +1,5 @@
+import { dayLabel } from '@/foundation/time';
+
 import { makeBusySeed } from './busySeed';
 import { makeSeed } from './seed';
 
@@ -22,4 +24,9 @@ it('grows the long thread between its first and second message, keeping its last
   expect(thread.at(-1)).toEqual(usual.at(-1));
   const times = thread.map((m) => m.createdAt);
   expect(times).toEqual([...times].sort((a, b) => a - b));
+});
+
+it('labels every added event by its own day', () => {
+  const busy = makeBusySeed(T);
+  expect(busy.demoEvents.map((e) => e.dayLabel)).toEqual(busy.demoEvents.map((e) => dayLabel(e.startsAt, e.endsAt, T)));
 });

@@ -76,6 +76,14 @@ function longThread(thread: Message[]): Message[] {
 }
 
 function moreEvents(T: number, base: Event): Event[] {
+  // One label per kind of start: the labels are read from the device's locale, which is slow to ask.
+  const labels = new Map<string, string>();
+  const labelOf = (startsAt: number, endsAt: number) => {
+    const start = new Date(startsAt);
+    const key = `${startsAt <= T && T <= endsAt}|${start.toDateString()}|${start.getHours() >= 17}`;
+    if (!labels.has(key)) labels.set(key, dayLabel(startsAt, endsAt, T));
+    return labels.get(key) as string;
+  };
   return Array.from({ length: MORE_EVENTS }, (_, i): Event => {
     const live = i % 2 === 0;
     const startsAt = live ? T - 30 * MINUTE : T + (3 + i) * HOUR;
@@ -96,7 +104,7 @@ function moreEvents(T: number, base: Event): Event[] {
       goingCount: 10 + i,
       goingForYou: 0,
       iAmGoing: false,
-      dayLabel: dayLabel(startsAt, endsAt, T),
+      dayLabel: labelOf(startsAt, endsAt),
     };
   });
 }
