@@ -1,5 +1,6 @@
 import type {
   BlockedPerson,
+  Comment,
   Event,
   IncomingLike,
   Match,
@@ -33,6 +34,8 @@ export type DemoSeed = {
   demoBlocked: BlockedPerson[];
   demoNights: Night[];
   demoPlaces: Place[];
+  /** Moment id to the comments it starts with; none in the usual seed. */
+  demoComments?: Record<string, Comment[]>;
 };
 
 export const MINUTE = 60_000;

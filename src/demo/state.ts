@@ -133,10 +133,10 @@ function createState(seed: DemoSeed, T: number): DemoState {
   };
 }
 
-function createTables(): DemoTables {
+function createTables(seed: DemoSeed): DemoTables {
   return {
     savedList: [],
-    commentsByMoment: {},
+    commentsByMoment: copy(seed.demoComments ?? {}),
     momentLikes: {},
     shownLikes: {},
     trommedPeople: new Set(),
@@ -157,6 +157,17 @@ function createTables(): DemoTables {
 // Made once, when the demo is first reached, and kept until the process ends.
 const T = Date.now();
 
-export const seed: DemoSeed = makeSeed(T);
+// The busy seed is the scale benchmark's: the literal test of the inlined setting (made exactly
+// "1" or "0" by metro.config.js) folds at build time, so every other build leaves it out.
+function chooseSeed(): DemoSeed {
+  if (process.env.EXPO_PUBLIC_DEMO_BUSY === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./busySeed') as typeof import('./busySeed')).makeBusySeed(T);
+  } else {
+    return makeSeed(T);
+  }
+}
+
+export const seed: DemoSeed = chooseSeed();
 export const state: DemoState = createState(seed, T);
-export const tables: DemoTables = createTables();
+export const tables: DemoTables = createTables(seed);

@@ -15,14 +15,20 @@ function flagValue(value, fallback) {
   return ON.includes(value.trim().toLowerCase());
 }
 
+// Demo mode, and the busy demo seed that only the scale benchmark builds with.
+const FOLDED = ['EXPO_PUBLIC_DEMO_MODE', 'EXPO_PUBLIC_DEMO_BUSY'];
+
 /**
- * Rewrites demo mode in `env` to the exact text "1" or "0" before the bundler inlines it, so
- * that the literal tests of api() and the upload fold and each bundle carries one backend.
+ * Rewrites the demo settings in `env` to the exact text "1" or "0" before the bundler inlines
+ * them, so that the literal tests of api(), the upload and the demo seed fold and each bundle
+ * carries one backend and one seed.
  * @param {Record<string, string | undefined>} env
  */
 function normaliseDemoMode(env) {
-  if (env.EXPO_PUBLIC_DEMO_MODE == null) return;
-  env.EXPO_PUBLIC_DEMO_MODE = flagValue(env.EXPO_PUBLIC_DEMO_MODE, false) ? '1' : '0';
+  for (const name of FOLDED) {
+    if (env[name] == null) continue;
+    env[name] = flagValue(env[name], false) ? '1' : '0';
+  }
 }
 
 module.exports = { flagValue, normaliseDemoMode };

@@ -15,6 +15,15 @@ describe('normaliseDemoMode', () => {
     expect(env.EXPO_PUBLIC_DEMO_MODE).toBe(expected);
   });
 
+  it.each([
+    ['yes', '1'],
+    ['nope', '0'],
+  ])('makes the busy seed setting %p the exact text %p too', (value, expected) => {
+    const env: Record<string, string | undefined> = { EXPO_PUBLIC_DEMO_BUSY: value };
+    normaliseDemoMode(env);
+    expect(env).toEqual({ EXPO_PUBLIC_DEMO_BUSY: expected });
+  });
+
   it('leaves a missing setting missing', () => {
     const env: Record<string, string | undefined> = {};
     normaliseDemoMode(env);

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { useDeferredValue, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDeferredValue, useState, type ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEvents, useFriendsHere, usePeopleSearch, usePlaceSearch } from '@/data/query';
-import type { PlaceHit } from '@/data/records';
+import type { Event, Found, Person, PlaceHit } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import {
   BackHeader,
@@ -15,6 +15,7 @@ import {
   SearchField,
   SectionHeader,
   SkeletonRow,
+  useEntranceIndex,
   useMinuteClock,
 } from '@/ui/kit';
 import { MyUsernameCard, PersonResult } from '@/people';
@@ -57,9 +58,13 @@ export default function PlaceSearchScreen() {
           ))}
         </ScrollView>
       ) : null}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        {active ? <Results query={query} chip={chip} /> : <NoQuery />}
-      </ScrollView>
+      {active ? (
+        <Results query={query} chip={chip} />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <NoQuery />
+        </ScrollView>
+      )}
     </Screen>
   );
 }
@@ -82,46 +87,80 @@ function Results({ query, chip }: { query: string; chip: SearchChip }) {
   const shownEvents = matchingEvents(events.data, query, chip, now);
   const shownPlaces = matchingPlaces(places.data, chip);
 
+  const rows = resultRows(found, shownEvents, shownPlaces, friends.byEvent, friends.byVenue, t);
+  const entrance = useEntranceIndex(rows.length);
+
+  let top: ReactElement | null = null;
   if (places.data === undefined && !places.isError && found.length === 0 && shownEvents.length === 0) {
-    return (
+    top = (
       <View testID="search-loading">
         <SkeletonRow />
         <SkeletonRow />
         <SkeletonRow />
       </View>
     );
+  } else if (rows.length === 0) {
+    top = <EmptyState icon="pin" title={t('search.none')} body={t('search.noneBody')} />;
   }
-  if (found.length + shownEvents.length + shownPlaces.length === 0) {
-    return <EmptyState icon="pin" title={t('search.none')} body={t('search.noneBody')} />;
-  }
+  // Only the results near the screen are drawn, however many there are.
   return (
-    <>
-      {found.length > 0 ? <SectionHeader title="People" /> : null}
-      {found.map((f, index) => (
-        <PersonResult key={f.person.id} found={f} index={index} />
-      ))}
-      {shownEvents.length > 0 ? <SectionHeader title={t('search.events')} /> : null}
-      {shownEvents.map((event, index) => (
+    <FlatList
+      data={top ? [] : rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => item.draw(entrance)}
+      ListHeaderComponent={top}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.body}
+    />
+  );
+}
+
+/** One row of the results: a section heading or a result, drawn with its entrance position. */
+type ResultRowItem = { key: string; draw: (entrance: (index: number) => number) => ReactElement };
+
+function resultRows(
+  found: readonly Found[],
+  events: readonly Event[],
+  places: readonly PlaceHit[],
+  byEvent: ReadonlyMap<string, Person[]>,
+  byVenue: ReadonlyMap<string, Person[]>,
+  t: ReturnType<typeof useT>,
+): ResultRowItem[] {
+  const heading = (key: string, title: string): ResultRowItem => ({
+    key,
+    draw: () => <SectionHeader title={title} />,
+  });
+  return [
+    ...(found.length > 0 ? [heading('h-people', 'People')] : []),
+    ...found.map((f, index) => ({
+      key: `p-${f.person.id}`,
+      draw: (entrance: (i: number) => number) => <PersonResult found={f} index={entrance(index)} />,
+    })),
+    ...(events.length > 0 ? [heading('h-events', t('search.events'))] : []),
+    ...events.map((event, index) => ({
+      key: `e-${event.id}`,
+      draw: (entrance: (i: number) => number) => (
         <SearchEventRow
-          key={event.id}
           event={event}
-          friends={friends.byEvent.get(event.id)}
-          index={index}
+          friends={byEvent.get(event.id)}
+          index={entrance(index)}
           onPress={() => router.push(routes.event(event.id))}
         />
-      ))}
-      {shownPlaces.length > 0 ? <SectionHeader title={t('search.places')} /> : null}
-      {shownPlaces.map((place, index) => (
+      ),
+    })),
+    ...(places.length > 0 ? [heading('h-places', t('search.places'))] : []),
+    ...places.map((place, index) => ({
+      key: `v-${place.venueId}`,
+      draw: (entrance: (i: number) => number) => (
         <PlaceRow
-          key={place.venueId}
           place={place}
-          friends={friends.byVenue.get(place.venueId)}
-          index={index}
+          friends={byVenue.get(place.venueId)}
+          index={entrance(index)}
           onPress={() => openPlace(place)}
         />
-      ))}
-    </>
-  );
+      ),
+    })),
+  ];
 }
 
 function NoQuery() {

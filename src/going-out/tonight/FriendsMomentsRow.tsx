@@ -1,13 +1,13 @@
 // Connected widget: reads friends' live Moments and what was seen of them itself, kept fresh on its own.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { usePeopleMoments, useSeenMoments } from '@/data/query';
 import { avatarUrl, entranceDelay, firstWord } from '@/going-out/cards/cardRules';
 import { useFriendsList } from '@/going-out/group/useFriendsList';
-import { Photo, PressableScale, routes, Text } from '@/ui/kit';
+import { Photo, PressableScale, routes, Text, useEntranceIndex } from '@/ui/kit';
 import { MOMENTS_RING, useTheme } from '@/ui/theme';
 
 import { friendAvatarDiameter, friendsRow, type FriendRowItem } from './blockRules';
@@ -15,6 +15,7 @@ import { friendAvatarDiameter, friendsRow, type FriendRowItem } from './blockRul
 // Read once when the app loads, so the row keeps its size through rotations and split screens.
 const DIAMETER = friendAvatarDiameter(Dimensions.get('window').width);
 const RING = DIAMETER + 6;
+const GAP = 14;
 
 function FriendAvatar({ item, index, onOpen }: { item: FriendRowItem; index: number; onOpen: () => void }) {
   const { c } = useTheme();
@@ -63,24 +64,34 @@ export function FriendsMomentsRow() {
     withMoments.map((f) => ({ friend: f.person, moments: f.moments })),
     seen,
   );
+  const entrance = useEntranceIndex(row.length);
   if (row.length === 0) return null;
   const ids = row.map((r) => r.friend.id);
+  // Only the avatars near the screen are drawn, however many friends have Moments.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-      {row.map((item, index) => (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={row}
+      keyExtractor={(item) => item.friend.id}
+      renderItem={({ item, index }) => (
         <FriendAvatar
-          key={item.friend.id}
           item={item}
-          index={index}
+          index={entrance(index)}
           onOpen={() => router.push(routes.personMoments(item.friend.id, { ids }))}
         />
-      ))}
-    </ScrollView>
+      )}
+      ItemSeparatorComponent={Gap}
+    />
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
-  strip: { gap: 14 },
+  gap: { width: GAP },
   item: { alignItems: 'center', width: RING, gap: 6 },
   ring: { width: RING, height: RING, borderRadius: RING / 2, alignItems: 'center', justifyContent: 'center' },
   inner: {

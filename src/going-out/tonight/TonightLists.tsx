@@ -1,12 +1,12 @@
-import { Fragment } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Fragment, type ReactElement } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { Event, Person, Place } from '@/data/records';
 import { LiveEventCard } from '@/going-out/cards/LiveEventCard';
 import { PlaceCard } from '@/going-out/cards/PlaceCard';
 import { UpcomingCard } from '@/going-out/checkin/UpcomingCard';
-import { Text } from '@/ui/kit';
+import { Text, useEntranceIndex } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { TabEmpty, type TabAction } from './TabEmpty';
@@ -32,86 +32,113 @@ export type TonightListsProps = {
 
 const empty = (parts: (TabAction | false)[]): TabAction[] => parts.filter((a): a is TabAction => !!a);
 
-function ShownList(props: TonightListsProps) {
-  const { c } = useTheme();
+/** One row of the shown list: a drawn row and its key; cards ask for their entrance position. */
+type Row = { key: string; draw: (entrance: (index: number) => number) => ReactElement };
+
+function rowsOf(props: TonightListsProps, muted: string): Row[] {
   const { tab, live, near, week, now, switchTab } = props;
   const toNear: TabAction | false = near.length > 0 && { label: 'Places near you', action: () => switchTab('near') };
   const toWeek: TabAction | false = week.length > 0 && { label: 'This week', action: () => switchTab('week') };
   const toLive: TabAction | false = live.length > 0 && { label: 'Live now', action: () => switchTab('live') };
+  const only = (element: ReactElement): Row[] => [{ key: 'empty', draw: () => element }];
 
   if (tab === 'live') {
     if (live.length === 0) {
-      return (
+      return only(
         <TabEmpty
           icon="clock"
           title="Nothing live right now"
           body={nextUpBody(week[0], now)}
           actions={empty([toNear, toWeek])}
-        />
+        />,
       );
     }
-    return live.map((event, index) => (
-      <LiveEventCard
-        key={event.id}
-        event={event}
-        index={index}
-        friends={props.friendsByEvent.get(event.id)}
-        compact={index === 0 && props.compactFirst}
-        disabled={props.tooFarEventId === event.id}
-        onCheckIn={() => props.onCheckInEvent(event.id)}
-      />
-    ));
+    return live.map((event, index) => ({
+      key: event.id,
+      draw: (entrance) => (
+        <LiveEventCard
+          event={event}
+          index={entrance(index)}
+          friends={props.friendsByEvent.get(event.id)}
+          compact={index === 0 && props.compactFirst}
+          disabled={props.tooFarEventId === event.id}
+          onCheckIn={() => props.onCheckInEvent(event.id)}
+        />
+      ),
+    }));
   }
 
   if (tab === 'near') {
     if (near.length === 0) {
-      return (
+      return only(
         <TabEmpty
           icon="pin"
           title="No places found near you yet"
           body="Turn on location, or search for a place by name."
           actions={empty([{ label: 'Search places', action: props.onSearch }, toLive])}
-        />
+        />,
       );
     }
-    return near.map((place, index) => (
-      <PlaceCard
-        key={place.venueId}
-        place={place}
-        index={index}
-        friends={props.friendsByVenue.get(place.venueId)}
-        compact={index === 0 && props.compactFirst}
-        busy={props.busyVenue === place.venueId}
-        onCheckIn={() => props.onCheckInPlace(place.venueId)}
-      />
-    ));
+    return near.map((place, index) => ({
+      key: place.venueId,
+      draw: (entrance) => (
+        <PlaceCard
+          place={place}
+          index={entrance(index)}
+          friends={props.friendsByVenue.get(place.venueId)}
+          compact={index === 0 && props.compactFirst}
+          busy={props.busyVenue === place.venueId}
+          onCheckIn={() => props.onCheckInPlace(place.venueId)}
+        />
+      ),
+    }));
   }
 
   if (week.length === 0) {
-    return (
+    return only(
       <TabEmpty
         icon="calendar"
         title="Nothing planned this week yet"
         body="New events show up here. Places near you are open any time."
         actions={empty([toNear, toLive])}
-      />
+      />,
     );
   }
   return weekRows(week, now).map((row) =>
-    row.kind === 'day' ? (
-      <Text
-        key={`day-${row.label}`}
-        variant="heading"
-        color={c.muted}
-        accessibilityRole="header"
-        style={row.first ? null : styles.dayGap}
-      >
-        {row.label}
-      </Text>
-    ) : (
-      <UpcomingCard key={row.event.id} event={row.event} index={row.index} />
-    ),
+    row.kind === 'day'
+      ? {
+          key: `day-${row.label}`,
+          draw: () => (
+            <Text variant="heading" color={muted} accessibilityRole="header" style={row.first ? null : styles.dayGap}>
+              {row.label}
+            </Text>
+          ),
+        }
+      : { key: row.event.id, draw: (entrance) => <UpcomingCard event={row.event} index={entrance(row.index)} /> },
   );
+}
+
+/**
+ * The shown sub-tab's rows. The page around it is a list too, so only the rows near the screen
+ * are drawn, however long the list.
+ */
+function ShownList(props: TonightListsProps) {
+  const { c } = useTheme();
+  const rows = rowsOf(props, c.muted);
+  const entrance = useEntranceIndex(rows.length);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => item.draw(entrance)}
+      ItemSeparatorComponent={Gap}
+      scrollEnabled={false}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
 
 /** The shown sub-tab's list; a sideways swipe over it moves to the tab beside. */
@@ -140,6 +167,7 @@ export function TonightLists(props: TonightListsProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { gap: 14 },
+  area: {},
+  gap: { height: 14 },
   dayGap: { marginTop: 10 },
 });

@@ -76,6 +76,9 @@ const checkInButtons = () =>
     .getAllByRole('button', { name: t('event.checkIn') })
     .filter((b) => b.props.accessibilityLabel === t('event.checkIn'));
 
+// The scrolling page: the outermost of what takes its scroll events.
+const page = () => screen.UNSAFE_getAllByProps({ scrollEventThrottle: 16 })[0];
+
 const tabNamed = (key: string) => screen.getByRole('tab', { name: t(key) });
 const isSelected = (key: string) => tabNamed(key).props.accessibilityState?.selected === true;
 
@@ -267,7 +270,7 @@ it('the pull refetches the lists, the check-in and the after-party together', as
   backend({ events: [live('a')], getAfterParty });
   await mount();
   const calls = (mockApi.current.listEvents as jest.Mock).mock.calls.length;
-  const scroller = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+  const scroller = page();
   await act(async () => scroller.props.refreshControl.props.onRefresh());
   expect(getAfterParty).toHaveBeenCalled();
   expect((mockApi.current.listEvents as jest.Mock).mock.calls.length).toBeGreaterThan(calls);
@@ -287,16 +290,17 @@ it.each([
 ])('switching tabs while scrolled %s', async (_, offset, jumps) => {
   backend({ events: [live('a'), later('w', 30)] });
   await mount();
-  const scroller = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+  const scroller = page();
   const scrollTo = jest.fn();
-  scroller.instance.scrollTo = scrollTo;
-  fireEvent(screen.getByTestId('tonight-tab-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 400, width: 390, height: 56 } },
+  scroller.instance.scrollToOffset = scrollTo;
+  // The bar sits right under the blocks above the lists.
+  fireEvent(screen.getByTestId('tonight-blocks'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 400 } },
   });
   fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { y: offset } } });
   fireEvent.press(tabNamed('tonight.tabWeek'));
   expect(scrollTo).toHaveBeenCalledTimes(jumps ? 1 : 0);
-  if (jumps) expect(scrollTo).toHaveBeenCalledWith({ y: 400, animated: false });
+  if (jumps) expect(scrollTo).toHaveBeenCalledWith({ offset: 400, animated: false });
 });
 
 it('checked in at the only event, with no places: the hero, and This week first with its empty state', async () => {

@@ -1,8 +1,8 @@
 import { useRouter, useScrollToTop } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -31,6 +31,10 @@ import { TonightLists } from './TonightLists';
 import { shownTab, type Arrival, type SubTab } from './tonightRules';
 import { useTonightLists } from './useTonightLists';
 
+type PageItem = 'bar' | 'list';
+const PAGE_ITEMS: PageItem[] = ['bar', 'list'];
+const NO_ITEMS: PageItem[] = [];
+
 /** The home tab: where the member can go right now, ranked by how lively it is. */
 export default function TonightScreen() {
   const t = useT();
@@ -50,7 +54,7 @@ export default function TonightScreen() {
   const barY = useRef<number | null>(null);
   const scrollTop = useRef(0);
   const scrollY = useSharedValue(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<PageItem>>(null);
   useScrollToTop(scroller);
   const pull = usePullRefresh(tonight.refreshAll);
 
@@ -60,7 +64,7 @@ export default function TonightScreen() {
   const switchTab = (next: SubTab) => {
     setChosen(next);
     const y = barY.current;
-    if (y !== null && scrollTop.current > y) scroller.current?.scrollTo({ y, animated: false });
+    if (y !== null && scrollTop.current > y) scroller.current?.scrollToOffset({ offset: y, animated: false });
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -115,11 +119,84 @@ export default function TonightScreen() {
   );
 
   const lists = tonight.state === 'lists';
+  const blocks = (
+    <View
+      testID="tonight-blocks"
+      style={styles.column}
+      onLayout={(e) => {
+        // The bar comes right after the blocks.
+        barY.current = e.nativeEvent.layout.y + e.nativeEvent.layout.height;
+      }}
+    >
+      <NotifyNudge />
+      <FriendsMomentsRow />
+      <ArrivalCards spots={spots} />
+      {checkedInEvent ? null : <MomentsRow />}
+      <LocationCard onGranted={refreshPlaces} />
+      {checkedInEvent ? (
+        <>
+          <MomentsRow eventId={checkedInEvent.id} />
+          <CheckedInHero event={checkedInEvent} onCheckOut={() => setCheckOutOpen(true)} />
+        </>
+      ) : null}
+      {tonight.state === 'loading' ? (
+        <View testID="tonight-loading">
+          <SkeletonRow />
+          <SkeletonRow />
+          <SkeletonRow />
+        </View>
+      ) : null}
+      {tonight.state === 'failed' ? (
+        <Banner kind="err" title={t('tonight.loadError')}>
+          {t('tonight.pullToRetry')}
+        </Banner>
+      ) : null}
+      {tonight.state === 'nothing' ? (
+        <EmptyState icon="pin" title={t('tonight.nothingTitle')} body={t('tonight.nothingBody')}>
+          <Button icon="bell" label={t('tonight.tellMe')} onPress={tellMe} />
+        </EmptyState>
+      ) : null}
+    </View>
+  );
+  const item = (kind: PageItem) =>
+    kind === 'bar' ? (
+      <View testID="tonight-tab-bar">
+        <SubTabBar
+          tab={tab}
+          onChange={switchTab}
+          counts={{ live: tonight.live.length, near: tonight.near.length, week: tonight.week.length }}
+        />
+      </View>
+    ) : (
+      <TonightLists
+        tab={tab}
+        live={tonight.live}
+        near={tonight.near}
+        week={tonight.week}
+        now={tonight.now}
+        friendsByEvent={tonight.friends.byEvent}
+        friendsByVenue={tonight.friends.byVenue}
+        compactFirst={spots.length > 0}
+        tooFarEventId={tooFar?.eventId}
+        busyVenue={busyVenue}
+        switchTab={switchTab}
+        onCheckInEvent={checkInAtEvent}
+        onCheckInPlace={(venueId) => void checkInAtPlace(venueId)}
+        onSearch={() => router.push(routes.placeSearch)}
+      />
+    );
+  // The page is a list of the blocks, the bar that sticks under the header, and the shown list,
+  // whose own rows are drawn only near the screen.
   return (
     <Screen>
       <TonightHeader scrollY={scrollY} area={tonight.area} news={tonight.news} dot={tonight.news || offDot} />
-      <ScrollView
+      <FlatList
         ref={scroller}
+        data={lists ? PAGE_ITEMS : NO_ITEMS}
+        keyExtractor={(kind) => kind}
+        renderItem={({ item: kind }) => item(kind)}
+        extraData={[tonight, tab, busyVenue, tooFar, spots.length]}
+        ListHeaderComponent={blocks}
         onScroll={onScroll}
         scrollEventThrottle={16}
         stickyHeaderIndices={lists ? [1] : undefined}
@@ -127,70 +204,7 @@ export default function TonightScreen() {
         refreshControl={
           <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={c.accentText} />
         }
-      >
-        <View style={styles.column}>
-          <NotifyNudge />
-          <FriendsMomentsRow />
-          <ArrivalCards spots={spots} />
-          {checkedInEvent ? null : <MomentsRow />}
-          <LocationCard onGranted={refreshPlaces} />
-          {checkedInEvent ? (
-            <>
-              <MomentsRow eventId={checkedInEvent.id} />
-              <CheckedInHero event={checkedInEvent} onCheckOut={() => setCheckOutOpen(true)} />
-            </>
-          ) : null}
-          {tonight.state === 'loading' ? (
-            <View testID="tonight-loading">
-              <SkeletonRow />
-              <SkeletonRow />
-              <SkeletonRow />
-            </View>
-          ) : null}
-          {tonight.state === 'failed' ? (
-            <Banner kind="err" title={t('tonight.loadError')}>
-              {t('tonight.pullToRetry')}
-            </Banner>
-          ) : null}
-          {tonight.state === 'nothing' ? (
-            <EmptyState icon="pin" title={t('tonight.nothingTitle')} body={t('tonight.nothingBody')}>
-              <Button icon="bell" label={t('tonight.tellMe')} onPress={tellMe} />
-            </EmptyState>
-          ) : null}
-        </View>
-        {lists ? (
-          <View
-            testID="tonight-tab-bar"
-            onLayout={(e) => {
-              barY.current = e.nativeEvent.layout.y;
-            }}
-          >
-            <SubTabBar
-              tab={tab}
-              onChange={switchTab}
-              counts={{ live: tonight.live.length, near: tonight.near.length, week: tonight.week.length }}
-            />
-          </View>
-        ) : null}
-        {lists ? (
-          <TonightLists
-            tab={tab}
-            live={tonight.live}
-            near={tonight.near}
-            week={tonight.week}
-            now={tonight.now}
-            friendsByEvent={tonight.friends.byEvent}
-            friendsByVenue={tonight.friends.byVenue}
-            compactFirst={spots.length > 0}
-            tooFarEventId={tooFar?.eventId}
-            busyVenue={busyVenue}
-            switchTab={switchTab}
-            onCheckInEvent={checkInAtEvent}
-            onCheckInPlace={(venueId) => void checkInAtPlace(venueId)}
-            onSearch={() => router.push(routes.placeSearch)}
-          />
-        ) : null}
-      </ScrollView>
+      />
       <CheckOutSheet eventName={checkedInEvent?.name} open={checkOutOpen} onClose={() => setCheckOutOpen(false)} />
     </Screen>
   );

@@ -14,6 +14,7 @@ import { CommentsSheet } from './CommentsSheet';
 const mockApi: { current: FakeApi } = { current: {} };
 jest.mock('@/data/api', () => ({ api: () => mockApi.current }));
 jest.mock('expo-router', () => require('../../../test/fakeRouter').expoRouter);
+jest.mock('react-native/Libraries/Lists/FlatList', () => require('../../../test/allRowsFlatList'));
 
 const settle = async () => {
   for (let i = 0; i < 4; i++) await act(async () => {});
@@ -292,7 +293,14 @@ describe('the action dialog', () => {
 
 describe('the list’s top', () => {
   const scrollTo = (y: number) =>
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      // The list reads the sizes of every scroll report as well.
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
 
   it('tells the panel at most every 32 ms, and never drops the last position', async () => {
     jest.useFakeTimers();

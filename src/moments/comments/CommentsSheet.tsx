@@ -1,6 +1,6 @@
 // Connected widget: reads a Moment's comments and writes them itself, from every feed that opens it.
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import {
@@ -186,67 +186,77 @@ export function CommentsSheet({ momentId, onTopChange, listGesture }: CommentsSh
     <View style={[styles.sheet, { paddingBottom: 12 + keyboard }]}>
       <View style={[styles.divider, { backgroundColor: c.line }]} />
       <MaybeDetector gesture={listGesture}>
-        <ScrollView
+        {/* Only the threads on screen are drawn, however many comments there are. */}
+        <FlatList
+          testID="comments-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"
           onScroll={onScroll}
           scrollEventThrottle={32}
-        >
-          {comments.isPending ? (
-            <Spinner />
-          ) : firstFailed ? (
-            <View style={styles.empty}>
-              <Text color={c.muted}>{t('chat.checkConnection')}</Text>
-              <Button small kind="outline" label={t('common.tryAgain')} onPress={() => void comments.refetch()} />
-            </View>
-          ) : threads.length > 0 ? (
-            threads.map(({ comment, replies }) => (
-              <View key={comment.id} style={styles.thread}>
-                {row(comment, comment.id, false)}
-                {replies.length > 0 ? (
-                  <PressableDim
-                    accessibilityRole="button"
-                    onPress={() => toggleReplies(comment.id)}
-                    style={styles.toggle}
-                  >
-                    <View style={[styles.stub, { backgroundColor: c.line2 }]} />
-                    <Text variant="caption" weight="bold" color={c.muted}>
-                      {expanded.has(comment.id)
-                        ? t('comments.hideReplies')
-                        : t('comments.viewReplies', { n: replies.length })}
-                    </Text>
-                  </PressableDim>
-                ) : null}
-                {expanded.has(comment.id) ? (
-                  <View style={styles.replies}>{replies.map((r) => row(r, comment.id, true))}</View>
-                ) : null}
-              </View>
-            ))
-          ) : (
-            <View style={styles.empty}>
-              <Text variant="heading">{t('comments.noneTitle')}</Text>
-              <Text color={c.muted}>{t('comments.noneBody')}</Text>
+          data={comments.isPending || firstFailed ? [] : threads}
+          keyExtractor={(thread) => thread.comment.id}
+          renderItem={({ item: { comment, replies } }) => (
+            <View style={styles.thread}>
+              {row(comment, comment.id, false)}
+              {replies.length > 0 ? (
+                <PressableDim
+                  accessibilityRole="button"
+                  onPress={() => toggleReplies(comment.id)}
+                  style={styles.toggle}
+                >
+                  <View style={[styles.stub, { backgroundColor: c.line2 }]} />
+                  <Text variant="caption" weight="bold" color={c.muted}>
+                    {expanded.has(comment.id)
+                      ? t('comments.hideReplies')
+                      : t('comments.viewReplies', { n: replies.length })}
+                  </Text>
+                </PressableDim>
+              ) : null}
+              {expanded.has(comment.id) ? (
+                <View style={styles.replies}>{replies.map((r) => row(r, comment.id, true))}</View>
+              ) : null}
             </View>
           )}
-          {comments.hasNextPage ? (
-            <PressableDim
-              accessibilityRole="button"
-              accessibilityLabel={t('comments.viewMore')}
-              disabled={comments.isFetchingNextPage}
-              onPress={() => void comments.fetchNextPage()}
-              style={styles.more}
-            >
-              {comments.isFetchingNextPage ? (
-                <Spinner />
-              ) : (
-                <Text variant="meta" weight="bold" color={c.muted}>
-                  {t('comments.viewMore')}
-                </Text>
-              )}
-            </PressableDim>
-          ) : null}
-        </ScrollView>
+          extraData={[expanded, likes]}
+          ListHeaderComponent={
+            comments.isPending ? (
+              <Spinner />
+            ) : firstFailed ? (
+              <View style={styles.empty}>
+                <Text color={c.muted}>{t('chat.checkConnection')}</Text>
+                <Button small kind="outline" label={t('common.tryAgain')} onPress={() => void comments.refetch()} />
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={
+            comments.isPending || firstFailed ? null : (
+              <View style={styles.empty}>
+                <Text variant="heading">{t('comments.noneTitle')}</Text>
+                <Text color={c.muted}>{t('comments.noneBody')}</Text>
+              </View>
+            )
+          }
+          ListFooterComponent={
+            comments.hasNextPage ? (
+              <PressableDim
+                accessibilityRole="button"
+                accessibilityLabel={t('comments.viewMore')}
+                disabled={comments.isFetchingNextPage}
+                onPress={() => void comments.fetchNextPage()}
+                style={styles.more}
+              >
+                {comments.isFetchingNextPage ? (
+                  <Spinner />
+                ) : (
+                  <Text variant="meta" weight="bold" color={c.muted}>
+                    {t('comments.viewMore')}
+                  </Text>
+                )}
+              </PressableDim>
+            ) : null
+          }
+        />
       </MaybeDetector>
       <View style={[styles.divider, { backgroundColor: c.line }]} />
       <View style={styles.emojis}>

@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useMatches, useSetFriendShare } from '@/data/query';
 import {
   BackHeader,
-  Body,
   Button,
   EmptyState,
   routes,
@@ -13,6 +12,7 @@ import {
   SearchField,
   SkeletonRow,
   Text,
+  useEntranceIndex,
   usePullRefresh,
 } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
@@ -45,7 +45,9 @@ export function FriendsScreen() {
   const query = friendQuery(text);
   const shown = friends.filter((friend) => passesSearch(friend, query));
 
-  const content = () => {
+  const entrance = useEntranceIndex(shown.length);
+
+  const top = () => {
     if (matches.isPending) {
       return (
         <View style={[styles.padded, styles.loading]}>
@@ -56,40 +58,41 @@ export function FriendsScreen() {
     }
     if (friends.length === 0) return <NoFriends />;
     return (
-      <>
-        <View style={styles.top}>
-          <SearchField label="Search friends" value={text} onChangeText={setText} />
-          <Text variant="caption" color={c.muted}>
-            The switch lets that friend see where you’re checked in.
-          </Text>
-        </View>
-        {shown.map((friend, index) => (
-          <FriendRow
-            key={friend.id}
-            match={friend}
-            index={index}
-            onShare={(on) => share.mutateAsync({ matchId: friend.id, on })}
-          />
-        ))}
-      </>
+      <View style={styles.top}>
+        <SearchField label="Search friends" value={text} onChangeText={setText} />
+        <Text variant="caption" color={c.muted}>
+          The switch lets that friend see where you’re checked in.
+        </Text>
+      </View>
     );
   };
 
+  // Only the rows on screen are drawn, however many friends there are.
   return (
     <Screen edges={['top', 'bottom']}>
       <BackHeader title={friendsTitle(friends.length)} fallback={routes.profile} />
-      <Body
-        gap={0}
-        padded={false}
+      <FlatList
+        data={friends.length === 0 ? [] : shown}
+        keyExtractor={(friend) => friend.id}
+        renderItem={({ item, index }) => (
+          <FriendRow
+            match={item}
+            index={entrance(index)}
+            onShare={(on) => share.mutateAsync({ matchId: item.id, on })}
+          />
+        )}
+        ListHeaderComponent={top()}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={c.muted} />}
-      >
-        {content()}
-      </Body>
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 24, flexGrow: 1 },
   padded: { padding: 16 },
   loading: { gap: 16 },
   top: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4, gap: 8 },

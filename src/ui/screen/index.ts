@@ -4,4 +4,5 @@ export { ScreenError, type ScreenErrorProps } from './ScreenError';
 export { useAppActive, isAppActive } from './useAppActive';
 export { textParam, isId, usernameOf } from './params';
 export { useDebouncedValue } from './useDebouncedValue';
+export { useEntranceIndex } from './useEntranceIndex';
 export { routes, type AppHref, type RoutePattern, type RouteParams, type CameraParams } from './routes';
