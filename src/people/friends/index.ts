@@ -4,4 +4,4 @@ export { RequestsRow } from './RequestsRow';
 export { RequestCard, type RequestCardProps } from './RequestCard';
 export { useAllRequests, type AllRequests } from './useAllRequests';
 export { requestLine, type RequestItem } from './requestRules';
-export { shareUsername } from './shareUsername';
+export { useShareUsername } from './shareUsername';

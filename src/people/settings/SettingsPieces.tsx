@@ -8,10 +8,11 @@ import { accentSwatches, useTheme } from '@/ui/theme';
 
 export function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <View>
+    // Caption and card sit in the screen's column, whose gap the caption's tight margin counts on.
+    <>
       {title ? <GroupHeader>{title}</GroupHeader> : null}
       <Card flush>{children}</Card>
-    </View>
+    </>
   );
 }
 

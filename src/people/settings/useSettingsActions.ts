@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Share } from 'react-native';
 
 import { drafts } from '@/chat';
 import { accounts } from '@/data/accounts';
@@ -12,6 +11,8 @@ import { useT } from '@/foundation/i18n';
 import { session } from '@/foundation/session';
 import { clearMediaCache, mediaCacheSizes, useToast, type MediaCacheSizes } from '@/ui/kit';
 import { routes } from '@/ui/screen';
+
+import { saveExport } from './saveExport';
 
 const EXPORT_TITLE = 'trom-my-data.json';
 
@@ -39,7 +40,7 @@ export function useSettingsActions(me: Me | undefined) {
     exporting.current = true;
     try {
       const json = await exportMyData();
-      await Share.share({ title: EXPORT_TITLE, message: json });
+      await saveExport(EXPORT_TITLE, json);
     } catch {
       toast(t('settings.downloadFailed'), 'info');
     } finally {

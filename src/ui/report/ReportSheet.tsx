@@ -169,7 +169,7 @@ export function ReportSheet({ person, onClose, onDone, context, content }: Repor
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingTop: 10, gap: 14 },
+  panel: { gap: 14 },
   head: { gap: 6 },
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1 },

@@ -1,0 +1,138 @@
+// The layout guard: every screen a member can reach in the demo, and the sheets those screens open,
+// in both themes on a phone-sized window, with no text covered, nothing past the window's width and
+// no button label cut.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, goInApp, openApp, withFakeCamera } from './browser';
+import { pathIs } from './demo';
+
+/** A sheet a screen opens: how to open it, and how to close it (Escape unless told). */
+type Sheet = { name: string; open: (page: Page) => Promise<void>; close?: (page: Page) => Promise<void> };
+type Visit = { path: string; ready?: (page: Page) => Promise<void>; sheets?: Sheet[] };
+
+const faultsScript = fs.readFileSync(path.join(__dirname, 'layoutFaults.js'), 'utf8');
+
+const tap = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click();
+const sheet = (name: string, close?: Sheet['close']): Sheet => ({ name, open: tap(name), close });
+
+/** The editor's discard question: asked on Back once something has changed; Discard leaves. */
+const discardQuestion: Sheet = {
+  name: 'Discard your changes?',
+  open: async (page) => {
+    await page.getByRole('textbox', { name: 'Bio' }).fill('Out most nights');
+    await tap('Back')(page);
+  },
+  close: tap('Discard'),
+};
+
+const visits: Visit[] = [
+  { path: '/events' },
+  { path: '/here' },
+  { path: '/chats' },
+  { path: '/profile', sheets: [sheet('Your Trom score')] },
+  { path: '/event/jazz', sheets: [sheet('Check in as a group'), sheet('Invite people'), sheet('Check out')] },
+  { path: '/event/run?checkin=1' },
+  { path: '/room/jazz' },
+  { path: '/place/pl-buna' },
+  { path: '/place-search' },
+  { path: '/saved' },
+  { path: '/invite' },
+  { path: '/invite-to/m-selam' },
+  { path: '/left-event?name=Jazz%20Night' },
+  { path: '/chat/m-selam', sheets: [sheet('More options'), sheet('Find Selam in the crowd')] },
+  { path: '/find/m-hana?zone=By%20the%20bar' },
+  { path: '/camera?purpose=moment' },
+  { path: '/moments/jazz', sheets: [sheet('Share'), sheet('Report this Moment')] },
+  { path: '/moments-near' },
+  { path: '/person-moments/selam' },
+  { path: '/person/m-selam' },
+  { path: '/here-person/hana?eventId=jazz' },
+  { path: '/liker/like-meron' },
+  { path: '/notifications', sheets: [sheet('See invite')] },
+  { path: '/friend-requests' },
+  { path: '/friends' },
+  { path: '/my-qr' },
+  { path: '/scan' },
+  { path: '/username' },
+  { path: '/edit-profile', sheets: [discardQuestion] },
+  { path: '/feedback' },
+  { path: '/settings', sheets: [sheet('Delete account')] },
+  { path: '/report-sent?name=Selam' },
+];
+
+/** Waits until the texts on the page stop moving (entering animations done, data in). */
+async function settle(page: Page): Promise<void> {
+  let last = '';
+  for (let round = 0; round < 20; round += 1) {
+    await page.waitForTimeout(250);
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('div, span')]
+        .filter((element) => element.children.length === 0 && element.textContent)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${element.textContent}@${Math.round(box.left)},${Math.round(box.top)}`;
+        })
+        .join('|'),
+    );
+    if (now === last) return;
+    last = now;
+  }
+}
+
+async function faultsOn(page: Page, where: string): Promise<string[]> {
+  await settle(page);
+  const faults = (await page.evaluate(faultsScript)) as string[];
+  return faults.map((fault) => `${where}: ${fault}`);
+}
+
+async function memberIn(theme: 'dark' | 'light'): Promise<Page> {
+  const setting = JSON.stringify(JSON.stringify({ mode: theme, accent: 'lime' }));
+  const page = await openApp('/welcome', async (fresh) => {
+    await fresh.addInitScript({ content: `window.localStorage.setItem('trom\\\\theme.v1', ${setting});` });
+  });
+  await page.getByRole('button', { name: 'Explore the demo' }).click();
+  await pathIs(page, '/events');
+  return page;
+}
+
+async function walk(theme: 'dark' | 'light', share: Visit[]): Promise<string[]> {
+  const page = await memberIn(theme);
+  const found: string[] = [];
+  for (const visit of share) {
+    const where = `${visit.path} (${theme})`;
+    try {
+      await goInApp(page, '/events');
+      await goInApp(page, visit.path);
+      await visit.ready?.(page);
+      found.push(...(await faultsOn(page, where)));
+      for (const sheet of visit.sheets ?? []) {
+        await sheet.open(page);
+        await page.getByTestId('sheet-panel').last().waitFor();
+        found.push(...(await faultsOn(page, `${where}, ${sheet.name}`)));
+        await (sheet.close ?? ((open) => open.keyboard.press('Escape')))(page);
+        await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
+      }
+    } catch (error) {
+      found.push(`${where}: could not be walked (${(error as Error).message.split('\n')[0]})`);
+    }
+  }
+  await page.context().close();
+  return found;
+}
+
+const PAGES_PER_THEME = 2;
+
+withFakeCamera();
+afterAll(closeBrowser);
+
+it('every screen and sheet in both themes: no text covered, nothing too wide, no button label cut', async () => {
+  const shares = Array.from({ length: PAGES_PER_THEME }, (_, n) =>
+    visits.filter((_, index) => index % PAGES_PER_THEME === n),
+  );
+  const runs = (['dark', 'light'] as const).flatMap((theme) => shares.map((share) => walk(theme, share)));
+  const faults = (await Promise.all(runs)).flat();
+  expect(faults).toEqual([]);
+}, 300_000);
