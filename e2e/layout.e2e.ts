@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, goInApp, openApp, withFakeCamera } from './browser';
+import { closeBrowser, goInApp, launch, openApp, withFakeCamera } from './browser';
 import { pathIs } from './demo';
 
 /** A sheet a screen opens: how to open it, and how to close it (Escape unless told). */
@@ -82,10 +82,33 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
+/** Scrolls the page's main list a screen further; false when it is at its end (or there is none). */
+const SCROLL_ON = `(() => {
+  const lists = [...document.querySelectorAll('*')].filter((element) => {
+    const style = getComputedStyle(element);
+    const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
+    return scrolls && element.scrollHeight > element.clientHeight + 8 && element.clientHeight > 200;
+  });
+  const modal = [...document.querySelectorAll('[aria-modal="true"]')].pop();
+  const inView = modal ? lists.filter((list) => modal.contains(list)) : lists;
+  const main = inView.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0];
+  if (!main || main.scrollTop + main.clientHeight >= main.scrollHeight - 2) return false;
+  // A pager (a feed of full-screen Moments) is seen a page at a time, never part-way.
+  const pager = main.scrollHeight % main.clientHeight < 2;
+  main.scrollTop += pager ? main.clientHeight : Math.round(main.clientHeight * 0.8);
+  return true;
+})()`;
+
+const MAX_SCROLLS = 4;
+
 async function faultsOn(page: Page, where: string): Promise<string[]> {
-  await settle(page);
-  const faults = (await page.evaluate(faultsScript)) as string[];
-  return faults.map((fault) => `${where}: ${fault}`);
+  const found = new Set<string>();
+  for (let scroll = 0; scroll <= MAX_SCROLLS; scroll += 1) {
+    await settle(page);
+    for (const fault of (await page.evaluate(faultsScript)) as string[]) found.add(`${where}: ${fault}`);
+    if (!(await page.evaluate(SCROLL_ON))) break;
+  }
+  return [...found];
 }
 
 async function memberIn(theme: 'dark' | 'light'): Promise<Page> {
@@ -129,6 +152,8 @@ withFakeCamera();
 afterAll(closeBrowser);
 
 it('every screen and sheet in both themes: no text covered, nothing too wide, no button label cut', async () => {
+  // One browser for every page: started before the pages ask for it at the same time.
+  await launch();
   const shares = Array.from({ length: PAGES_PER_THEME }, (_, n) =>
     visits.filter((_, index) => index % PAGES_PER_THEME === n),
   );

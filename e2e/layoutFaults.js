@@ -49,25 +49,40 @@
   };
   const behindSheet = (element) => element.closest('[data-testid="sheet-backdrop"]') !== null;
 
-  // An element that draws nothing of its own (a tap zone laid over a picture) hides nothing.
-  const clear = (colour) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/.test(colour);
-  const paintless = (element) => {
+  // An element that draws nothing of its own (a tap zone laid over a picture) hides nothing, and
+  // neither does a tint: a see-through colour, or a gradient laid over a picture.
+  const alphaOf = (colour) => {
+    if (colour === 'transparent') return 0;
+    const parts = /^rgba\((.*)\)$/.exec(colour);
+    return parts ? Number(parts[1].split(',')[3]) : 1;
+  };
+  const seeThrough = (element) => {
     if (/^(img|svg|canvas|video|input|textarea|picture|iframe)$/i.test(element.tagName)) return false;
     if ([...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim()))
       return false;
     const style = styleOf(element);
     const sides = ['Top', 'Right', 'Bottom', 'Left'];
     const bordered = sides.some(
-      (side) => parseFloat(style[`border${side}Width`]) > 0 && !clear(style[`border${side}Color`]),
+      (side) => parseFloat(style[`border${side}Width`]) > 0 && alphaOf(style[`border${side}Color`]) > 0,
     );
-    return clear(style.backgroundColor) && style.backgroundImage === 'none' && style.boxShadow === 'none' && !bordered;
+    const image = style.backgroundImage;
+    const tint = image === 'none' || /^linear-gradient\(/.test(image);
+    return alphaOf(style.backgroundColor) < 0.5 && tint && !bordered;
   };
   // What covers the text at a point: the topmost element there that draws something and is neither
   // the text, inside it, nor one of the boxes that hold it; null when nothing does.
+  const sticky = (element) => {
+    for (let node = element; node && node !== document.body; node = node.parentElement) {
+      if (styleOf(node).position === 'sticky') return true;
+    }
+    return false;
+  };
   const coverAt = (holder, x, y) => {
     for (const element of document.elementsFromPoint(x, y)) {
       if (holder.contains(element) || element.contains(holder) || behindSheet(element)) return null;
-      if (!paintless(element)) return element;
+      // A list's sticky header stays while the list scrolls under it, as it should.
+      if (sticky(element)) return null;
+      if (!seeThrough(element)) return element;
     }
     return null;
   };
@@ -86,14 +101,16 @@
     const text = node.textContent || '';
     const holder = node.parentElement;
     if (!text.trim() || !holder || !shown(holder)) continue;
+    // A watermark (a faint letter behind a picture) is decoration, not a text to read.
+    if (alphaOf(styleOf(holder).color) < 0.3) continue;
     range.selectNodeContents(node);
     for (const line of range.getClientRects()) {
       const part = onView(holder, line);
       if (!part) continue;
       const x = (part.left + part.right) / 2;
-      for (const share of [0.5]) {
-        const y = part.top + (part.bottom - part.top) * share;
-        const cover = coverAt(holder, x, y);
+      // The middle of the line and a little above and below it: a text half slid under a card counts.
+      for (const share of [0.3, 0.5, 0.7]) {
+        const cover = coverAt(holder, x, part.top + (part.bottom - part.top) * share);
         if (!cover) continue;
         add(`text ${words(text)} is covered by ${words(name(cover))}`);
         break;

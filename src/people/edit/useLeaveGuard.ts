@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { addressNow, backToAddress } from './leaveAddress';
+import { holdBrowserBack } from '@/ui/kit';
 
 type NavigationAction = { type: string; payload?: object; source?: string; target?: string };
 type GuardedNavigation = {
@@ -10,12 +10,15 @@ type GuardedNavigation = {
     listener: (e: { preventDefault: () => void; data: { action: NavigationAction } }) => void,
   ) => () => void;
   dispatch: (action: NavigationAction) => void;
+  isFocused: () => boolean;
 };
+
+const GO_BACK: NavigationAction = { type: 'GO_BACK' };
 
 /**
  * While on, every way of leaving the screen (back button, system back, swipe, a tab) is held back
- * and kept, so the screen can ask first and carry it out later with `resume`. In the browser the
- * address stays with the screen while it asks.
+ * and kept, so the screen can ask first and carry it out later with `resume`. The browser's Back is
+ * held too, and the address stays with the screen while it asks.
  */
 export function useLeaveGuard(on: boolean) {
   const navigation = useNavigation() as unknown as GuardedNavigation;
@@ -23,12 +26,18 @@ export function useLeaveGuard(on: boolean) {
 
   useEffect(() => {
     if (!on || !navigation.addListener) return;
-    const address = addressNow();
-    return navigation.addListener('beforeRemove', (e) => {
+    const releaseBack = holdBrowserBack(
+      () => navigation.isFocused(),
+      () => setStopped(GO_BACK),
+    );
+    const releaseRemove = navigation.addListener('beforeRemove', (e) => {
       e.preventDefault();
-      backToAddress(address);
       setStopped(e.data.action);
     });
+    return () => {
+      releaseBack();
+      releaseRemove();
+    };
   }, [on, navigation]);
 
   return {

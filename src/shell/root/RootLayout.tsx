@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { withCrashReports } from '@/data/crashReports';
 import { requireBackend } from '@/foundation/settings';
 import { setupMediaCache } from '@/ui/media';
+import { installBrowserBackGate } from '@/ui/kit';
 import { ThemeProvider } from '@/ui/theme';
 
 import { AppStack } from './AppStack';
@@ -24,6 +25,8 @@ import { bindFocusToAppState, makePersistOptions, makeQueryClient } from './quer
 requireBackend();
 // A link from outside opens only the paths the app hands out.
 const leaving = filterEntryLink();
+// Before the router listens, so that a screen asking first can hold the browser's Back.
+installBrowserBackGate();
 // Set up once, at load, before any screen renders.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 bindFocusToAppState();

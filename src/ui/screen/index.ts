@@ -7,3 +7,4 @@ export { useDebouncedValue } from './useDebouncedValue';
 export { routes, type AppHref, type RoutePattern, type RouteParams, type CameraParams } from './routes';
 export { copyToClipboard } from './clipboard';
 export { useShareMessage } from './useShareMessage';
+export { holdBrowserBack, installBrowserBackGate } from './browserBack';
