@@ -63,10 +63,11 @@ const visits: Visit[] = [
   { path: '/report-sent?name=Selam' },
 ];
 
-/** Waits until the texts on the page stop moving (entering animations done, data in). */
+/** Waits until the texts on the page have stood still for half a second (entering animations done, data in). */
 async function settle(page: Page): Promise<void> {
   let last = '';
-  for (let round = 0; round < 20; round += 1) {
+  let still = 0;
+  for (let round = 0; round < 24 && still < 2; round += 1) {
     await page.waitForTimeout(250);
     const now = await page.evaluate(() =>
       [...document.querySelectorAll('div, span')]
@@ -77,7 +78,7 @@ async function settle(page: Page): Promise<void> {
         })
         .join('|'),
     );
-    if (now === last) return;
+    still = now === last ? still + 1 : 0;
     last = now;
   }
 }
@@ -101,11 +102,12 @@ const SCROLL_ON = `(() => {
 
 const MAX_SCROLLS = 4;
 
-async function faultsOn(page: Page, where: string): Promise<string[]> {
+async function faultsOn(page: Page, where: string, checks: Check[]): Promise<string[]> {
   const found = new Set<string>();
   for (let scroll = 0; scroll <= MAX_SCROLLS; scroll += 1) {
     await settle(page);
-    for (const fault of (await page.evaluate(faultsScript)) as string[]) found.add(`${where}: ${fault}`);
+    const script = `window.layoutChecks = ${JSON.stringify(checks)};\n${faultsScript}`;
+    for (const fault of (await page.evaluate(script)) as string[]) found.add(`${where}: ${fault}`);
     if (!(await page.evaluate(SCROLL_ON))) break;
   }
   return [...found];
@@ -121,20 +123,29 @@ async function memberIn(theme: 'dark' | 'light'): Promise<Page> {
   return page;
 }
 
-async function walk(theme: 'dark' | 'light', share: Visit[]): Promise<string[]> {
+type Check = 'covered' | 'wide' | 'labels';
+type Look = { theme: 'dark' | 'light'; width: number; checks: Check[] };
+
+async function walk({ theme, width, checks }: Look, share: Visit[]): Promise<string[]> {
   const page = await memberIn(theme);
+  if (width !== page.viewportSize()?.width) {
+    // A phone never changes its width: the page loads again at the new one (a reload keeps the screen).
+    await page.setViewportSize({ width, height: 844 });
+    await page.reload();
+    await pathIs(page, '/events');
+  }
   const found: string[] = [];
   for (const visit of share) {
-    const where = `${visit.path} (${theme})`;
+    const where = `${visit.path} (${theme}, ${width} px)`;
     try {
       await goInApp(page, '/events');
       await goInApp(page, visit.path);
       await visit.ready?.(page);
-      found.push(...(await faultsOn(page, where)));
+      found.push(...(await faultsOn(page, where, checks)));
       for (const sheet of visit.sheets ?? []) {
         await sheet.open(page);
         await page.getByTestId('sheet-panel').last().waitFor();
-        found.push(...(await faultsOn(page, `${where}, ${sheet.name}`)));
+        found.push(...(await faultsOn(page, `${where}, ${sheet.name}`, checks)));
         await (sheet.close ?? ((open) => open.keyboard.press('Escape')))(page);
         await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
       }
@@ -151,13 +162,20 @@ const PAGES_PER_THEME = 2;
 withFakeCamera();
 afterAll(closeBrowser);
 
-it('every screen and sheet in both themes: no text covered, nothing too wide, no button label cut', async () => {
+it('every screen and sheet in both themes: no text covered, nothing too wide, no button label cut (nor at 360 px)', async () => {
   // One browser for every page: started before the pages ask for it at the same time.
   await launch();
   const shares = Array.from({ length: PAGES_PER_THEME }, (_, n) =>
     visits.filter((_, index) => index % PAGES_PER_THEME === n),
   );
-  const runs = (['dark', 'light'] as const).flatMap((theme) => shares.map((share) => walk(theme, share)));
+  // Both themes on a common phone, and the narrowest phone the labels must fit.
+  const every: Check[] = ['covered', 'wide', 'labels'];
+  const looks: Look[] = [
+    { theme: 'dark', width: 390, checks: every },
+    { theme: 'light', width: 390, checks: every },
+    { theme: 'dark', width: 360, checks: ['labels'] },
+  ];
+  const runs = looks.flatMap((look) => shares.map((share) => walk(look, share)));
   const faults = (await Promise.all(runs)).flat();
   expect(faults).toEqual([]);
 }, 300_000);

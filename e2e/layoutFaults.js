@@ -5,7 +5,10 @@
 //   (a sheet's own backdrop covers the screen behind the sheet on purpose);
 // - an element that runs past the window's right edge, outside a sideways scroller;
 // - a button whose label, the text its name is read from, is cut.
+//
+// `window.layoutChecks`, when set, names the checks to run: "covered", "wide", "labels".
 (() => {
+  const checking = (kind) => !Array.isArray(window.layoutChecks) || window.layoutChecks.includes(kind);
   const width = window.innerWidth;
   const height = window.innerHeight;
   const faults = [];
@@ -97,7 +100,7 @@
   document.head.appendChild(hitAll);
   const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+  for (let node = checking('covered') ? walker.nextNode() : null; node; node = walker.nextNode()) {
     const text = node.textContent || '';
     const holder = node.parentElement;
     if (!text.trim() || !holder || !shown(holder)) continue;
@@ -121,15 +124,18 @@
   hitAll.remove();
 
   // Past the window's width.
+  // Inside a sideways scroller, or on something slid sideways (a card of a deck on its way in or out).
   const scrollsSideways = (element) => {
     for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
-      const x = styleOf(node).overflowX;
-      if (x === 'auto' || x === 'scroll') return true;
+      const style = styleOf(node);
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') return true;
+      const shift = /^matrix\(([^)]*)\)$/.exec(style.transform);
+      if (shift && Math.abs(Number(shift[1].split(',')[4])) > 0.5) return true;
     }
     return false;
   };
   const wide = new Set();
-  for (const element of document.body.querySelectorAll('*')) {
+  for (const element of checking('wide') ? document.body.querySelectorAll('*') : []) {
     const box = element.getBoundingClientRect();
     if (box.width < 1 || box.height < 1 || box.left >= width - 1 || box.right <= width + 1) continue;
     if (box.bottom <= 0 || box.top >= height) continue;
@@ -140,7 +146,10 @@
   }
 
   // Cut button labels.
-  for (const button of document.body.querySelectorAll('[role="button"][aria-label], button[aria-label]')) {
+  const buttons = checking('labels')
+    ? document.body.querySelectorAll('[role="button"][aria-label], button[aria-label]')
+    : [];
+  for (const button of buttons) {
     const label = (button.getAttribute('aria-label') || '').trim();
     if (!label || !shown(button)) continue;
     const outer = button.getBoundingClientRect();
