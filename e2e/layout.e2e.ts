@@ -11,12 +11,12 @@ import { pathIs } from './demo';
 
 /** A sheet a screen opens: how to open it, and how to close it (Escape unless told). */
 type Sheet = { name: string; open: (page: Page) => Promise<void>; close?: (page: Page) => Promise<void> };
-type Visit = { path: string; ready?: (page: Page) => Promise<void>; sheets?: Sheet[] };
+type Visit = { path: string; sheets?: Sheet[] };
 
 const faultsScript = fs.readFileSync(path.join(__dirname, 'layoutFaults.js'), 'utf8');
 
 const tap = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click();
-const sheet = (name: string, close?: Sheet['close']): Sheet => ({ name, open: tap(name), close });
+const sheet = (name: string): Sheet => ({ name, open: tap(name) });
 
 /** The editor's discard question: asked on Back once something has changed; Discard leaves. */
 const discardQuestion: Sheet = {
@@ -140,7 +140,6 @@ async function walk({ theme, width, checks }: Look, share: Visit[]): Promise<str
     try {
       await goInApp(page, '/events');
       await goInApp(page, visit.path);
-      await visit.ready?.(page);
       found.push(...(await faultsOn(page, where, checks)));
       for (const sheet of visit.sheets ?? []) {
         await sheet.open(page);
@@ -173,7 +172,7 @@ it('every screen and sheet in both themes: no text covered, nothing too wide, no
   const looks: Look[] = [
     { theme: 'dark', width: 390, checks: every },
     { theme: 'light', width: 390, checks: every },
-    { theme: 'dark', width: 360, checks: ['labels'] },
+    { theme: 'dark', width: 360, checks: every },
   ];
   const runs = looks.flatMap((look) => shares.map((share) => walk(look, share)));
   const faults = (await Promise.all(runs)).flat();

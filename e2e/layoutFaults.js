@@ -33,13 +33,14 @@
     (element.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 40) ||
     element.tagName.toLowerCase();
 
-  // The part of a box left on view by the boxes around it that clip what they hold.
+  // The part of a box left on view by the boxes that clip what they hold, the text's own among them
+  // (a text cut to its lines with an ellipsis keeps the rest out of view).
   const onView = (element, box) => {
     let left = Math.max(0, box.left);
     let top = Math.max(0, box.top);
     let right = Math.min(width, box.right);
     let bottom = Math.min(height, box.bottom);
-    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    for (let node = element; node && node !== document.body; node = node.parentElement) {
       const style = styleOf(node);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const clip = node.getBoundingClientRect();
@@ -108,7 +109,8 @@
     if (alphaOf(styleOf(holder).color) < 0.3) continue;
     range.selectNodeContents(node);
     for (const line of range.getClientRects()) {
-      const part = onView(holder, line);
+      // A line's trailing space alone, hanging past the text's box, is nothing to read.
+      const part = line.width < 5 ? null : onView(holder, line);
       if (!part) continue;
       const x = (part.left + part.right) / 2;
       // The middle of the line and a little above and below it: a text half slid under a card counts.

@@ -7,8 +7,8 @@ const placeholders = (text: string) => [...new Set(text.match(/\{\w+\}/g) ?? [])
 const allKeys = Object.values(keyList).flat();
 
 describe('the dictionaries', () => {
-  it('hold exactly the 753 keys in both languages', () => {
-    expect(allKeys).toHaveLength(753);
+  it('hold exactly the 755 keys in both languages', () => {
+    expect(allKeys).toHaveLength(755);
     expect(Object.keys(en).sort()).toEqual([...allKeys].sort());
     expect(Object.keys(am).sort()).toEqual([...allKeys].sort());
   });
