@@ -178,3 +178,19 @@ it('every screen and sheet in both themes: no text covered, nothing too wide, no
   const faults = (await Promise.all(runs)).flat();
   expect(faults).toEqual([]);
 }, 300_000);
+
+it.each([390, 360])('the camera preview’s buttons show their labels whole at %i px', async (width) => {
+  const page = await memberIn('dark');
+  await page.setViewportSize({ width, height: 844 });
+  await page.reload();
+  await pathIs(page, '/events');
+  await goInApp(page, '/camera?purpose=moment');
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.videoWidth > 0;
+  });
+  await page.getByRole('button', { name: 'Take photo, Normal' }).click();
+  await page.getByRole('button', { name: 'Only people here' }).waitFor();
+  expect(await faultsOn(page, `/camera preview (${width} px)`, ['labels', 'wide'])).toEqual([]);
+  await page.context().close();
+});
