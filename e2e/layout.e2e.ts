@@ -184,7 +184,8 @@ it.each([390, 360])('the camera preview’s buttons show their labels whole at %
   await page.setViewportSize({ width, height: 844 });
   await page.reload();
   await pathIs(page, '/events');
-  await goInApp(page, '/camera?purpose=moment');
+  await page.getByRole('button', { name: 'Post Moment' }).click();
+  await page.waitForURL((url) => url.pathname === '/camera');
   await page.waitForFunction(() => {
     const video = document.querySelector('video');
     return video !== null && video.videoWidth > 0;
