@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { Easing, FadeInDown, LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import Animated, { FadeInDown, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import type { Match } from '@/data/records';
 import { ago } from '@/foundation/time';
 import { useT } from '@/foundation/i18n';
 import { haptic } from '@/ui/haptics';
 import { Icon } from '@/ui/icons';
-import { PressableScale, Text } from '@/ui/kit';
+import { moveInList, PressableScale, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { ChatAvatar } from './ChatAvatar';
@@ -16,7 +16,6 @@ import { rowMark, secondLine, statusKey } from './chatsRules';
 import type { RowHandle } from './openRow';
 
 const ACTION_W = 84;
-const moveEasing = Easing.out(Easing.cubic);
 
 export type ChatRowProps = {
   match: Match;
@@ -64,10 +63,7 @@ export function ChatRow({
   };
 
   return (
-    <Animated.View
-      entering={FadeInDown.duration(260).delay(40 * index)}
-      layout={LinearTransition.duration(220).easing(moveEasing)}
-    >
+    <Animated.View entering={FadeInDown.duration(260).delay(40 * index)} layout={moveInList}>
       <ReanimatedSwipeable
         ref={attach}
         testID={`chat-row-${match.id}`}

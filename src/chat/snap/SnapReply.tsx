@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedKeyboard, useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { useT } from '@/foundation/i18n';
 import { Icon } from '@/ui/icons';
 import { Field, PressableScale, Text } from '@/ui/kit';
 import { overMedia, useTheme } from '@/ui/theme';
+
+import { useKeyboardRise } from './keyboardRise';
 
 /** A reply never outgrows what the backend takes as one message. */
 const REPLY_MAX = 1000;
@@ -24,8 +26,7 @@ type SnapReplyProps = {
 export function SnapReply({ name, reply, bottom, onChange, onFocus, onBlur, onSend, onSnapReply }: SnapReplyProps) {
   const t = useT();
   const { c } = useTheme();
-  const keyboard = useAnimatedKeyboard();
-  const rise = useAnimatedStyle(() => ({ transform: [{ translateY: -keyboard.height.get() }] }));
+  const rise = useKeyboardRise();
   const written = reply.trim() !== '';
   return (
     <Animated.View style={[styles.bar, { paddingBottom: bottom + 10 }, rise]}>

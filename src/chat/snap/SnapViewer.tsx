@@ -15,7 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { track } from '@/data/funnel';
 import { useSnapMedia, useSnapWrites } from '@/data/query';
 import { useT } from '@/foundation/i18n';
-import { DARK_SCREEN, MediaView, PressableDim, routes, textParam, ToastProvider, useToast } from '@/ui/kit';
+import { DARK_SCREEN, initialOf, MediaView, PressableDim, routes, textParam, ToastProvider, useToast } from '@/ui/kit';
 import { overMedia, ThemeScope } from '@/ui/theme';
 
 import { onScreenshot } from './screenshots';
@@ -181,7 +181,7 @@ function SnapViewer() {
               seed={personId}
               url={media.data?.url ?? ''}
               isVideo={media.data?.isVideo ?? false}
-              initial={name.charAt(0)}
+              initial={initialOf(name)}
               paused={paused}
             />
           </PressableDim>

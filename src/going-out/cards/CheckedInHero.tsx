@@ -41,7 +41,8 @@ export function CheckedInHero({ event, onCheckOut }: { event: Event; onCheckOut:
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  checkOut: { flex: 1 },
-  seeWho: { flex: 1.2 },
+  // Each button starts from its label's width, so a narrow phone wraps the row instead of cutting a label.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
+  checkOut: { flexGrow: 1 },
+  seeWho: { flexGrow: 1.2 },
 });

@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, FadeInDown, LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { Photo, PressableScale } from '@/ui/kit';
+import { moveInList, Photo, PressableScale } from '@/ui/kit';
 import { alpha, overMedia, radius } from '@/ui/theme';
-
-const move = LinearTransition.duration(220).easing(Easing.out(Easing.cubic));
 
 export type MediaCardProps = {
   /** Picks the card's tone: events and places carry no picture of their own. */
@@ -38,7 +36,7 @@ export function MediaCard({
   children,
 }: MediaCardProps) {
   return (
-    <Animated.View entering={FadeInDown.duration(enterMs).delay(delayMs)} layout={moves ? move : undefined}>
+    <Animated.View entering={FadeInDown.duration(enterMs).delay(delayMs)} layout={moves ? moveInList : undefined}>
       <PressableScale
         accessibilityRole="button"
         accessibilityLabel={label}

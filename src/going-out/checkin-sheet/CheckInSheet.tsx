@@ -6,7 +6,7 @@ import type { Event } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { isReviewAccount } from '@/foundation/settings';
 import { Banner, Button, Chip, Chips, Sheet, SheetTitle, Text } from '@/ui/kit';
-import { space, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { FriendPicker } from '../group/FriendPicker';
 import { isTooFar, tooFarDistance } from './checkInRules';
@@ -42,7 +42,7 @@ export function CheckInSheet({ event, code, group, elsewhere, open, onClose, sta
   );
 
   return (
-    <Sheet visible={open} onClose={onClose} label={t('event.sheetLabel')} contentStyle={styles.panel}>
+    <Sheet visible={open} onClose={onClose} label={t('event.sheetLabel')}>
       <View style={styles.column}>
         <SheetTitle>{t('event.sheetTitle')}</SheetTitle>
         {elsewhere ? (
@@ -120,6 +120,5 @@ export function CheckInSheet({ event, code, group, elsewhere, open, onClose, sta
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: space.gutter, paddingTop: 10 },
   column: { gap: 14 },
 });

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { animatedStyle, motionTestSetup, renderKit, setReducedMotion } from '../../../test/renderKit';
@@ -32,8 +33,17 @@ it('under reduced motion the ring stands still at full strength', () => {
   for (const step of [16, 700, 1500]) {
     act(() => jest.advanceTimersByTime(step));
     expect(ring().opacity).toBe(1);
-    expect(ring().shadowOpacity).toBeCloseTo(0.8, 5);
   }
+});
+
+it('the glow is one box shadow in the Moments colour, never split into separate shadow props', () => {
+  hero();
+  const style = StyleSheet.flatten(screen.getByTestId('moments-ring').props.style);
+  // #E1306C at 0.8: drawn alike by the browser and by Android.
+  expect(style.boxShadow).toBe('0px 0px 14px 0px rgba(225,48,108,0.8)');
+  expect(style).not.toHaveProperty('shadowColor');
+  expect(style).not.toHaveProperty('shadowOpacity');
+  expect(style).not.toHaveProperty('elevation');
 });
 
 it.each([

@@ -15,7 +15,7 @@ import { useEffect } from 'react';
 
 import type { Event } from '@/data/records';
 import { useT } from '@/foundation/i18n';
-import { MediaBadge, Photo, PressableDim } from '@/ui/kit';
+import { MediaBadge, Photo, PressableDim, shadow } from '@/ui/kit';
 import { MOMENTS_GLOW, MOMENTS_RING, useTheme } from '@/ui/theme';
 
 const PHOTO_HEIGHT = 200;
@@ -57,7 +57,8 @@ export function EventHero({ event, scrollY, onPress }: EventHeroProps) {
   });
   const ring = useAnimatedStyle(() => {
     const p = pulse.get();
-    return { opacity: 0.55 + 0.45 * p, shadowOpacity: 0.25 + 0.55 * p, elevation: 4 + 10 * p };
+    // The glow is drawn by the ring itself, so it pulses with the ring's opacity.
+    return { opacity: 0.55 + 0.45 * p };
   });
   const gap = useAnimatedStyle(() => {
     const thickness = 1.5 + 3 * pulse.get();
@@ -93,7 +94,7 @@ export function EventHero({ event, scrollY, onPress }: EventHeroProps) {
 const styles = StyleSheet.create({
   frame: { padding: INSET, borderRadius: 26 },
   round: { borderRadius: 26 },
-  glow: { borderRadius: 26, shadowColor: MOMENTS_GLOW, shadowRadius: 14, shadowOffset: { width: 0, height: 0 } },
+  glow: { borderRadius: 26, ...shadow(MOMENTS_GLOW, 0.8, 14) },
   gap: { position: 'absolute', borderRadius: 24 },
   photo: { height: PHOTO_HEIGHT, borderRadius: 20, overflow: 'hidden' },
   badge: { position: 'absolute', top: 12, left: 12 },

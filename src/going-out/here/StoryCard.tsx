@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useT } from '@/foundation/i18n';
 import type { Moment, Person } from '@/data/records';
-import { Avatar, MediaView, Photo, Pill, PressableDim, Text } from '@/ui/kit';
+import { Avatar, initialOf, MediaView, Photo, Pill, PressableDim, Text } from '@/ui/kit';
 import { overMedia, useTheme } from '@/ui/theme';
 
 import { TromButton } from './CardAction';
@@ -47,12 +47,12 @@ export function StoryCard(props: StoryCardProps) {
   return (
     <View style={[styles.card, { backgroundColor: c.surface2 }]}>
       {snap?.url ? (
-        <MediaView seed={person.id} url={snap.url} isVideo={snap.isVideo} initial={person.name.slice(0, 1)} />
+        <MediaView seed={person.id} url={snap.url} isVideo={snap.isVideo} initial={initialOf(person.name)} />
       ) : (
         <Photo
           seed={person.id}
           url={photoOf(person)}
-          initial={person.name.slice(0, 1)}
+          initial={initialOf(person.name)}
           style={StyleSheet.absoluteFill}
         />
       )}

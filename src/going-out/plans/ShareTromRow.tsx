@@ -1,16 +1,11 @@
-import { Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/foundation/i18n';
-import { Icon, PressableDim, Text } from '@/ui/kit';
+import { Icon, PressableDim, Text, useShareMessage } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 /** Lets a sheet that closes on the tap get out of the way before the system share sheet opens. */
 const SHARE_AFTER_CLOSE_MS = 450;
-
-function openShare(message: string): void {
-  // A dismissed or failing share sheet changes nothing here.
-  Share.share({ message }).catch(() => {});
-}
 
 export type ShareTromRowProps = { message: string; onShared?: () => void };
 
@@ -18,6 +13,7 @@ export type ShareTromRowProps = { message: string; onShared?: () => void };
 export function ShareTromRow({ message, onShared }: ShareTromRowProps) {
   const { c } = useTheme();
   const t = useT();
+  const openShare = useShareMessage();
 
   function onPress() {
     if (!onShared) {

@@ -7,7 +7,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { usePeopleMoments, useSeenMoments } from '@/data/query';
 import { avatarUrl, entranceDelay, firstWord } from '@/going-out/cards/cardRules';
 import { useFriendsList } from '@/going-out/group/useFriendsList';
-import { Photo, PressableScale, routes, Text, useEntranceIndex } from '@/ui/kit';
+import { initialOf, Photo, PressableScale, routes, Text, useEntranceIndex } from '@/ui/kit';
 import { MOMENTS_RING, useTheme } from '@/ui/theme';
 
 import { friendAvatarDiameter, friendsRow, type FriendRowItem } from './blockRules';
@@ -25,7 +25,7 @@ function FriendAvatar({ item, index, onOpen }: { item: FriendRowItem; index: num
       <Photo
         seed={friend.id}
         url={avatarUrl(friend)}
-        initial={friend.name.trim().charAt(0)}
+        initial={initialOf(friend.name)}
         initialSize={Math.round(0.35 * DIAMETER)}
         style={styles.photo}
       />

@@ -7,12 +7,23 @@ import { newId, outbox, useMatches } from '@/data/query';
 import { useT } from '@/foundation/i18n';
 import { toggled } from '@/foundation/sets';
 import { haptic, successHaptic } from '@/ui/haptics';
-import { Avatar, Button, CornerBadge, Icon, PressableDim, Sheet, SheetTitle, Text, useToast } from '@/ui/kit';
+import {
+  Avatar,
+  Button,
+  CornerBadge,
+  Icon,
+  PressableDim,
+  copyToClipboard,
+  Sheet,
+  SheetTitle,
+  Text,
+  useShareMessage,
+  useToast,
+} from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import type { ShareTarget } from '../feed/feedRules';
 import { momentMessage, shareableChats } from './shareRules';
-import { copyToClipboard, systemShare } from './shareOut';
 
 export type ShareMomentSheetProps = { target: ShareTarget | null; onClose: () => void };
 
@@ -24,6 +35,7 @@ export function ShareMomentSheet({ target, onClose }: ShareMomentSheetProps) {
   const t = useT();
   const { c } = useTheme();
   const toast = useToast();
+  const share = useShareMessage();
   const chats = shareableChats(useMatches().data ?? []);
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
 
@@ -54,14 +66,14 @@ export function ShareMomentSheet({ target, onClose }: ShareMomentSheetProps) {
     const link = target.link;
     close();
     if (await copyToClipboard(link)) toast(t('share.copied'));
-    else setTimeout(() => systemShare(link), AFTER_CLOSE_MS);
+    else setTimeout(() => share(link), AFTER_CLOSE_MS);
   };
 
   const otherApps = () => {
     if (!target) return;
     const message = target.message;
     close();
-    setTimeout(() => systemShare(message), AFTER_CLOSE_MS);
+    setTimeout(() => share(message), AFTER_CLOSE_MS);
   };
 
   return (

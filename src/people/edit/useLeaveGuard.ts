@@ -1,6 +1,8 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { holdBrowserBack } from '@/ui/kit';
+
 type NavigationAction = { type: string; payload?: object; source?: string; target?: string };
 type GuardedNavigation = {
   addListener: (
@@ -8,11 +10,15 @@ type GuardedNavigation = {
     listener: (e: { preventDefault: () => void; data: { action: NavigationAction } }) => void,
   ) => () => void;
   dispatch: (action: NavigationAction) => void;
+  isFocused: () => boolean;
 };
+
+const GO_BACK: NavigationAction = { type: 'GO_BACK' };
 
 /**
  * While on, every way of leaving the screen (back button, system back, swipe, a tab) is held back
- * and kept, so the screen can ask first and carry it out later with `resume`.
+ * and kept, so the screen can ask first and carry it out later with `resume`. The browser's Back is
+ * held too, and the address stays with the screen while it asks.
  */
 export function useLeaveGuard(on: boolean) {
   const navigation = useNavigation() as unknown as GuardedNavigation;
@@ -20,10 +26,18 @@ export function useLeaveGuard(on: boolean) {
 
   useEffect(() => {
     if (!on || !navigation.addListener) return;
-    return navigation.addListener('beforeRemove', (e) => {
+    const releaseBack = holdBrowserBack(
+      () => navigation.isFocused(),
+      () => setStopped(GO_BACK),
+    );
+    const releaseRemove = navigation.addListener('beforeRemove', (e) => {
       e.preventDefault();
       setStopped(e.data.action);
     });
+    return () => {
+      releaseBack();
+      releaseRemove();
+    };
   }, [on, navigation]);
 
   return {

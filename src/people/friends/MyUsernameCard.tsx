@@ -6,12 +6,13 @@ import { useMe } from '@/data/query';
 import { Button, Icon, IconButton, routes, Text } from '@/ui/kit';
 import { radius, useTheme } from '@/ui/theme';
 
-import { shareUsername } from './shareUsername';
+import { useShareUsername } from './shareUsername';
 
 /** The member's own username, to share or change; or the prompt to pick one. */
 export function MyUsernameCard() {
   const { c } = useTheme();
   const me = useMe();
+  const shareUsername = useShareUsername();
   if (!me.data) return null;
   const { username } = me.data;
   return (

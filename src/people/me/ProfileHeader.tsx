@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import type { Me } from '@/data/records';
 import { useT } from '@/foundation/i18n';
 import { Icon } from '@/ui/icons';
-import { IconButton, PressableDim, Photo, Text } from '@/ui/kit';
+import { IconButton, initialOf, PressableDim, Photo, Text } from '@/ui/kit';
 import { TromScore } from '@/people/score/TromScore';
 import { alpha, overMedia, useTheme } from '@/ui/theme';
 
@@ -48,7 +48,7 @@ export function ProfileHeader({
         <Photo
           seed={me.id}
           url={photoUrl}
-          initial={me.name.slice(0, 1)}
+          initial={initialOf(me.name)}
           initialSize={320}
           style={StyleSheet.absoluteFill}
         />

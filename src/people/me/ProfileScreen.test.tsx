@@ -202,3 +202,13 @@ it('names the member by their name in the sticky bar, hidden at the top, when th
   expect(within(bar).getByText('Abel', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getAllByRole('button', { name: t('profile.addPhoto') })).toHaveLength(3);
 });
+
+it.each([
+  ['an emoji before the name', '🎉 Dawit', 'D'],
+  ['a letter typed with a separate accent mark', 'E\u0301lsa', '\u00C9'],
+])('with no photo, the header shows the whole first letter for %s', async (_case, name, letter) => {
+  backend({ getMe: jest.fn(async () => me({ id: 'me', name, username: 'dawit', media: [] })) });
+  await mount();
+  const header = screen.getByTestId('profile-header');
+  expect(within(header).getByText(letter, { includeHiddenElements: true })).toBeTruthy();
+});

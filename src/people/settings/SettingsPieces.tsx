@@ -8,10 +8,11 @@ import { accentSwatches, useTheme } from '@/ui/theme';
 
 export function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <View>
+    // Caption and card sit in the screen's column, whose gap the caption's tight margin counts on.
+    <>
       {title ? <GroupHeader>{title}</GroupHeader> : null}
       <Card flush>{children}</Card>
-    </View>
+    </>
   );
 }
 
@@ -109,6 +110,7 @@ export function VersionLine({ version }: { version: string }) {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 14 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  grow: { flex: 1 },
+  // Each button starts from its label's width, so a long label wraps the row instead of being cut.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
+  grow: { flexGrow: 1 },
 });

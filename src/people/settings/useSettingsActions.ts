@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Share } from 'react-native';
 
 import { drafts } from '@/chat';
 import { accounts } from '@/data/accounts';
@@ -13,6 +12,8 @@ import { session } from '@/foundation/session';
 import { searchHistory } from '@/going-out';
 import { clearMediaCache, mediaCacheSizes, useToast, type MediaCacheSizes } from '@/ui/kit';
 import { routes } from '@/ui/screen';
+
+import { saveExport } from './saveExport';
 
 const EXPORT_TITLE = 'trom-my-data.json';
 
@@ -40,7 +41,7 @@ export function useSettingsActions(me: Me | undefined) {
     exporting.current = true;
     try {
       const json = await exportMyData();
-      await Share.share({ title: EXPORT_TITLE, message: json });
+      await saveExport(EXPORT_TITLE, json);
     } catch {
       toast(t('settings.downloadFailed'), 'info');
     } finally {

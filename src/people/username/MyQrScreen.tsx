@@ -6,13 +6,14 @@ import { Avatar, BackHeader, Body, Button, EmptyState, routes, Screen, Skeleton,
 import { qrColors, useTheme } from '@/ui/theme';
 
 import { avatarUrl } from '../friends/requestRules';
-import { shareUsername } from '../friends/shareUsername';
+import { useShareUsername } from '../friends/shareUsername';
 import { ProfileLoadFailed } from './ProfileLoadFailed';
 import { qrLinkFor } from './qrLink';
 import { QrCode } from './QrCode';
 
 function MyCode({ id, name, url, username }: { id: string; name: string; url?: string; username: string }) {
   const { c } = useTheme();
+  const shareUsername = useShareUsername();
   return (
     <View style={styles.column}>
       <Avatar id={id} name={name} url={url} diameter={64} />

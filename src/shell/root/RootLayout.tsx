@@ -14,6 +14,7 @@ import { withCrashReports } from '@/data/crashReports';
 import { useTextsReady } from '@/foundation/i18n';
 import { requireBackend } from '@/foundation/settings';
 import { setupMediaCache } from '@/ui/media';
+import { installBrowserBackGate } from '@/ui/kit';
 import { ThemeProvider } from '@/ui/theme';
 
 import { AppStack } from './AppStack';
@@ -26,6 +27,8 @@ import { facesReady } from './rootRules';
 requireBackend();
 // A link from outside opens only the paths the app hands out.
 const leaving = filterEntryLink();
+// Before the router listens, so that a screen asking first can hold the browser's Back.
+installBrowserBackGate();
 // Set up once, at load, before any screen renders.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 bindFocusToAppState();

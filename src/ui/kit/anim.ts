@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Easing, ReduceMotion, withSpring, withTiming } from 'react-native-reanimated';
+import { Easing, LinearTransition, ReduceMotion, withSpring, withTiming } from 'react-native-reanimated';
 
 import type { SpringPreset } from '@/ui/theme';
 
@@ -40,3 +40,10 @@ export function useEnteringAfterMount<A>(state: unknown, animation: A): A | unde
   if (atMount && !Object.is(atMount.state, state)) setAtMount(null);
   return atMount ? undefined : animation;
 }
+
+/**
+ * A row or a card moving to its new place in a list, easing out. The curve is a cubic bezier (the
+ * ease-out cubic), which the browser draws too; an easing function the browser build cannot turn
+ * into CSS falls back to linear with a console warning on every move.
+ */
+export const moveInList = LinearTransition.duration(220).easing(Easing.bezier(0.33, 1, 0.68, 1));

@@ -32,7 +32,7 @@ export {
   AppTabBar,
 } from './frame';
 export { Sheet, SheetTitle, Overlay, ToastProvider, useToast, type ShowToast } from './overlays';
-export { spring } from './anim';
+export { moveInList, spring } from './anim';
 export { shadow } from './shadow';
 export * from '../surfaces';
 export * from '../media';

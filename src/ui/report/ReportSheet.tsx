@@ -169,8 +169,9 @@ export function ReportSheet({ person, onClose, onDone, context, content }: Repor
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingTop: 10, gap: 14 },
+  panel: { gap: 14 },
   head: { gap: 6 },
-  actions: { flexDirection: 'row', gap: 10 },
-  action: { flex: 1 },
+  // Each button starts from its label's width, so a narrow phone wraps the row instead of cutting a label.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  action: { flexGrow: 1 },
 });

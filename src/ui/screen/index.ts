@@ -6,3 +6,6 @@ export { textParam, isId, usernameOf } from './params';
 export { useDebouncedValue } from './useDebouncedValue';
 export { useEntranceIndex } from './useEntranceIndex';
 export { routes, type AppHref, type RoutePattern, type RouteParams, type CameraParams } from './routes';
+export { copyToClipboard } from './clipboard';
+export { useShareMessage } from './useShareMessage';
+export { holdBrowserBack, installBrowserBackGate } from './browserBack';

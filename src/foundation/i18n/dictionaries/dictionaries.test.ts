@@ -7,8 +7,8 @@ const placeholders = (text: string) => [...new Set(text.match(/\{\w+\}/g) ?? [])
 const allKeys = Object.values(keyList).flat();
 
 describe('the dictionaries', () => {
-  it('hold exactly the 755 keys in both languages', () => {
-    expect(allKeys).toHaveLength(755);
+  it('hold exactly the 757 keys in both languages', () => {
+    expect(allKeys).toHaveLength(757);
     expect(Object.keys(en).sort()).toEqual([...allKeys].sort());
     expect(Object.keys(am).sort()).toEqual([...allKeys].sort());
   });

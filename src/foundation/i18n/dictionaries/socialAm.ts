@@ -240,6 +240,8 @@ export const socialAm: Record<string, string> = {
   'ui.otpCode': 'የማረጋገጫ ኮድ',
   'ui.otpEnter': 'ባለ 6 አሃዝ ኮድዎን ያስገቡ',
   'ui.range': '{label}፦ ከ{low} እስከ {high}',
+  'ui.shareByHand': 'ለማጋራት ይህን ይቅዱ',
+  'ui.shareCopied': 'ተቀድቷል። ማጋራት በሚፈልጉበት ቦታ ይለጥፉት',
   'ui.step': 'ደረጃ {current} ከ{total}',
   'ui.tipHideA11y': 'ገባኝ፣ ይህን ምክር ደብቅ',
 

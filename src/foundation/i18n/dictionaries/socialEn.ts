@@ -244,6 +244,8 @@ export const socialEn: Record<string, string> = {
   'ui.otpCode': 'Verification code',
   'ui.otpEnter': 'Enter your 6-digit code',
   'ui.range': '{label}: {low} to {high}',
+  'ui.shareByHand': 'Copy this to share it',
+  'ui.shareCopied': 'Copied. Paste it where you want to share it',
   'ui.step': 'Step {current} of {total}',
   'ui.tipHideA11y': 'Got it, hide this tip',
 

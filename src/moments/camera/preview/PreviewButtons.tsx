@@ -61,6 +61,7 @@ export function PreviewButtons({ setup, sending, progress, hereOnly, onSend, onR
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
-  grow: { flex: 1 },
+  // Each button starts from its label's width, so a narrow phone wraps the row instead of cutting a label.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 16 },
+  grow: { flexGrow: 1 },
 });

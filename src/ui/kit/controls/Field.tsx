@@ -5,6 +5,7 @@ import { Icon, type IconName } from '@/ui/icons';
 import { CONTROL_SCALE_CAP, fonts, radius, size, useTheme } from '@/ui/theme';
 
 import { Text } from '../core/Text';
+import { noBrowserFocusRing } from './focusRing';
 
 export type FieldProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -95,6 +96,7 @@ export function Field({
           maxFontSizeMultiplier={CONTROL_SCALE_CAP}
           style={[
             styles.entry,
+            noBrowserFocusRing,
             { fontSize: area || pill ? 15 : 16, color: disabled ? c.muted : c.ink },
             area ? styles.areaEntry : styles.lineEntry,
           ]}

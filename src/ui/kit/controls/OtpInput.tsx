@@ -15,6 +15,7 @@ import { errorHaptic } from '@/ui/haptics';
 import { fonts, radius, useTheme } from '@/ui/theme';
 
 import { useEnteringAfterMount } from '../anim';
+import { noBrowserFocusRing } from './focusRing';
 
 const OTP_LENGTH = 6;
 
@@ -105,7 +106,7 @@ export function OtpInput({ value, onChange, error = false, autoFocus = true }: O
         caretHidden
         selectionColor="transparent"
         cursorColor="transparent"
-        style={styles.entry}
+        style={[styles.entry, noBrowserFocusRing]}
       />
     </View>
   );

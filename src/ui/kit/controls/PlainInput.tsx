@@ -3,6 +3,8 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { CONTROL_SCALE_CAP, fonts } from '@/ui/theme';
 
+import { noBrowserFocusRing } from './focusRing';
+
 export type PlainInputProps = TextInputProps & { ref?: Ref<TextInput>; bold?: boolean };
 
 /** A text entry with no frame of its own, for inputs drawn on media (a caption over a photo). */
@@ -11,7 +13,7 @@ export function PlainInput({ style, bold = false, ...rest }: PlainInputProps) {
     <TextInput
       maxFontSizeMultiplier={CONTROL_SCALE_CAP}
       {...rest}
-      style={[{ fontFamily: bold ? fonts.bodyBold : fonts.body }, style]}
+      style={[noBrowserFocusRing, { fontFamily: bold ? fonts.bodyBold : fonts.body }, style]}
     />
   );
 }

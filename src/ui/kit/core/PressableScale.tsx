@@ -15,6 +15,7 @@ import { haptic as playHaptic, type HapticKind } from '@/ui/haptics';
 import { motion } from '@/ui/theme';
 
 import { spring } from '../anim';
+import { noTextSelection } from './noTextSelection';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -71,7 +72,7 @@ export function PressableScale({
       onPressOut={handlePressOut}
       onPress={handlePress}
       layout={layout}
-      style={[style, animated]}
+      style={[noTextSelection, style, animated]}
     >
       {children}
     </AnimatedPressable>

@@ -17,6 +17,7 @@ import { Icon, type IconName } from '@/ui/icons';
 import { motion, size, useTheme } from '@/ui/theme';
 
 import { spring, timing } from '../anim';
+import { noTextSelection } from '../core/noTextSelection';
 import { PressableScale } from '../core/PressableScale';
 import { Text } from '../core/Text';
 import { shadow } from '../shadow';
@@ -84,7 +85,7 @@ function TabItem({ label, icon, focused, onPress, badge = false, live = false }:
       accessibilityLabel={label}
       aria-selected={focused}
       onPress={onPress}
-      style={styles.item}
+      style={[styles.item, noTextSelection]}
     >
       <Animated.View style={[styles.iconGroup, group]}>
         <Icon name={icon} size={ICON} color={color} />

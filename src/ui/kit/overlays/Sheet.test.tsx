@@ -60,6 +60,12 @@ describe('Sheet', () => {
     expect(style.paddingBottom).toBe(38);
   });
 
+  it("keeps the screen's side gutters for whatever it holds", () => {
+    sheet(true);
+    const style = Object.assign({}, ...[screen.getByTestId('sheet-panel').props.style].flat(3).filter(Boolean));
+    expect(style.paddingHorizontal).toBe(16);
+  });
+
   it.each([
     ['before its first layout over 600', false, 300],
     ['after a layout over its height + 40', true, 170],

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useT } from '@/foundation/i18n';
-import { motion, radius, useTheme } from '@/ui/theme';
+import { motion, radius, space, useTheme } from '@/ui/theme';
 
 import { spring, timing } from '../anim';
 import { Text } from '../core/Text';
@@ -151,7 +151,10 @@ export function SheetTitle({ children, right }: { children?: ReactNode; right?: 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  // The panel is the sheets' one body: every sheet's content keeps the screen's side gutters.
   panel: {
+    paddingHorizontal: space.gutter,
+    paddingTop: 10,
     borderTopLeftRadius: radius.sheet,
     borderTopRightRadius: radius.sheet,
     borderTopWidth: 1,

@@ -1,15 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
-
-/** The system share sheet; a failure there shows nothing. */
-export function systemShare(message: string): void {
-  void Share.share({ message }).catch(() => {});
-}
 
 /** Puts text on the clipboard; false when this build has no clipboard or it fails. */
 export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    // The browser's fallback copy answers false rather than throwing.
     return await Clipboard.setStringAsync(text);
   } catch {
     return false;
