@@ -36,7 +36,7 @@ const LIVE_MS = 30_000;
 const CONFIRM_AFTER_MS = 450;
 // About a phone screen of rows first; the rest mounts a few at a time as the list scrolls.
 const FIRST_ROWS = 10;
-const ROWS_PER_BATCH = 4;
+const ROWS_PER_BATCH = 2;
 const WINDOW_SCREENS = 5;
 
 const idOf = (match: Match) => match.id;

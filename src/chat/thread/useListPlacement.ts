@@ -1,21 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { scrollMemory } from './scrollMemory';
 import type { ThreadItem } from './threadRules';
 
 const SETTLE_MS = 60;
 const NEAR_END = 80;
+// How long after a change of the items its own (animated) scroll is left to follow the end.
+const FOLLOWING_MS = 600;
 
 /**
  * Where the thread stands: the first placement restores a remembered offset or shows the end;
  * later changes follow the end when near it or after my own message, else raise the pill.
  */
 export function useListPlacement(matchId: string, items: readonly ThreadItem[], typing: boolean) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FlashListRef<ThreadItem>>(null);
   const nearBottom = useRef(true);
   const firstPending = useRef(true);
   const previousCount = useRef(0);
+  const changedAt = useRef(0);
   const [pill, setPill] = useState(false);
 
   useEffect(() => {
@@ -31,9 +35,10 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
         const offset = scrollMemory.get(matchId);
         if (offset !== undefined) {
           nearBottom.current = false;
-          view.scrollTo({ y: offset, animated: false });
+          view.scrollToOffset({ offset, animated: false });
         } else view.scrollToEnd({ animated: false });
       } else if (nearBottom.current || last.fromMe) {
+        changedAt.current = Date.now();
         view.scrollToEnd({ animated: true });
       } else if (grew) setPill(true);
     }, SETTLE_MS);
@@ -54,5 +59,13 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
     list.current?.scrollToEnd({ animated: true });
   };
 
-  return { list, pill, onScroll, toEnd };
+  // The list measures its rows as it mounts them, so what lies above the end keeps growing for a
+  // moment: a thread standing at its end stays there, unless a change's own scroll is under way.
+  const onContentSizeChange = () => {
+    if (firstPending.current || !nearBottom.current) return;
+    if (Date.now() - changedAt.current < FOLLOWING_MS) return;
+    list.current?.scrollToEnd({ animated: false });
+  };
+
+  return { list, pill, onScroll, onContentSizeChange, toEnd };
 }
