@@ -115,7 +115,7 @@ export default function ThreadScreen() {
       if (index < 0) toEnd();
       else
         list.current
-          ?.scrollToIndex({ index, viewPosition: 0, viewOffset: viewHeight.current / 4, animated: true })
+          ?.scrollToIndex({ index, viewPosition: 0, viewOffset: -viewHeight.current / 4, animated: true })
           .catch(toEnd);
     }, INTO_VIEW_MS);
   };
