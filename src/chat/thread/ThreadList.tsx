@@ -16,7 +16,6 @@ type Passed =
   | 'ListEmptyComponent'
   | 'ListFooterComponent'
   | 'onScroll'
-  | 'onContentSizeChange'
   | 'onLayout'
   | 'onScrollBeginDrag';
 

@@ -94,7 +94,7 @@ export default function ThreadScreen() {
   );
   const { seenId, sentId } = deliveryMarks(items, !!me?.privacy.readReceipts);
   useMarkRead(matchId, server?.length ?? 0);
-  const { list, pill, onScroll, onContentSizeChange, toEnd } = useListPlacement(matchId, items, messages.typing);
+  const { list, pill, onScroll, toEnd } = useListPlacement(matchId, items, messages.typing);
 
   const setReaction = (m: ThreadItem, emoji: string) => {
     haptic('select');
@@ -245,7 +245,6 @@ export default function ThreadScreen() {
           }
           ListFooterComponent={messages.typing ? <TypingBubble /> : null}
           onScroll={onScroll}
-          onContentSizeChange={onContentSizeChange}
           onLayout={(e) => (viewHeight.current = e.nativeEvent.layout.height)}
           onScrollBeginDrag={() => {
             setTarget(null);

@@ -7,8 +7,6 @@ import type { ThreadItem } from './threadRules';
 
 const SETTLE_MS = 60;
 const NEAR_END = 80;
-// How long after a change of the items its own (animated) scroll is left to follow the end.
-const FOLLOWING_MS = 600;
 
 /**
  * Where the thread stands: the first placement restores a remembered offset or shows the end;
@@ -19,7 +17,6 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
   const nearBottom = useRef(true);
   const firstPending = useRef(true);
   const previousCount = useRef(0);
-  const changedAt = useRef(0);
   const [pill, setPill] = useState(false);
 
   useEffect(() => {
@@ -41,7 +38,6 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
           else view.scrollToOffset({ offset, animated: false });
         } else view.scrollToEnd({ animated: false });
       } else if (nearBottom.current || last.fromMe) {
-        changedAt.current = Date.now();
         view.scrollToEnd({ animated: true });
       } else if (grew) setPill(true);
     }, SETTLE_MS);
@@ -74,13 +70,5 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
     list.current?.scrollToEnd({ animated: true });
   };
 
-  // The list measures its rows as it mounts them, so what lies above the end keeps growing for a
-  // moment: a thread standing at its end stays there, unless a change's own scroll is under way.
-  const onContentSizeChange = () => {
-    if (firstPending.current || !nearBottom.current) return;
-    if (Date.now() - changedAt.current < FOLLOWING_MS) return;
-    list.current?.scrollToEnd({ animated: false });
-  };
-
-  return { list, pill, onScroll, onContentSizeChange, toEnd };
+  return { list, pill, onScroll, toEnd };
 }
