@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeInDown, ZoomIn, ZoomOut } from 'react-native-reanimated';
@@ -12,7 +12,7 @@ import { moveInList, PressableScale, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { ChatAvatar } from './ChatAvatar';
-import { rowMark, secondLine, statusKey } from './chatsRules';
+import { entranceDelay, rowMark, secondLine, statusKey } from './chatsRules';
 import type { RowHandle } from './openRow';
 
 const ACTION_W = 84;
@@ -21,6 +21,8 @@ export type ChatRowProps = {
   match: Match;
   /** Its place in the shown list, for the staggered fade-in. */
   index: number;
+  /** Read once, as the row mounts: whether it fades in (the list's first showing) or just appears. */
+  entrance: boolean;
   unread: boolean;
   draft: string;
   onOpen: (match: Match) => void;
@@ -33,9 +35,10 @@ export type ChatRowProps = {
 };
 
 /** One chat in the list: swiped left it offers mute, long-pressed its options. */
-export function ChatRow({
+export const ChatRow = memo(function ChatRow({
   match,
   index,
+  entrance,
   unread,
   draft,
   onOpen,
@@ -49,6 +52,7 @@ export function ChatRow({
   const t = useT();
   const { c } = useTheme();
   const swipeable = useRef<SwipeableMethods | null>(null);
+  const [entering] = useState(() => (entrance ? FadeInDown.duration(260).delay(entranceDelay(index)) : undefined));
   const { person } = match;
   const age = ago(match.lastAt);
   const line = secondLine(match, draft);
@@ -63,7 +67,7 @@ export function ChatRow({
   };
 
   return (
-    <Animated.View entering={FadeInDown.duration(260).delay(40 * index)} layout={moveInList}>
+    <Animated.View entering={entering} layout={moveInList}>
       <ReanimatedSwipeable
         ref={attach}
         testID={`chat-row-${match.id}`}
@@ -147,7 +151,7 @@ export function ChatRow({
       </ReanimatedSwipeable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 16 },

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, useScrollToTop } from 'expo-router';
-import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { roots, useMatches, useSetFriendShare } from '@/data/query';
 import type { Match } from '@/data/records';
@@ -30,9 +30,16 @@ import { ChatRow } from './ChatRow';
 import { CHAT_CHIPS, emptyLine, isUnread, shownChats, type ChatChip } from './chatsRules';
 import { openRowTracker } from './openRow';
 import { useChatActions } from './useChatActions';
+import { WhileShown } from './WhileShown';
 
 const LIVE_MS = 30_000;
 const CONFIRM_AFTER_MS = 450;
+// About a phone screen of rows first; the rest mounts a few at a time as the list scrolls.
+const FIRST_ROWS = 10;
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
+
+const idOf = (match: Match) => match.id;
 
 /** Every chat: search, three chips, swipe to mute and a long press for the rest. */
 export default function ChatsScreen() {
@@ -49,7 +56,7 @@ export default function ChatsScreen() {
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [reporting, setReporting] = useState<Match | null>(null);
   const [rows] = useState(openRowTracker);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FlatList<Match>>(null);
   useScrollToTop(list);
 
   useLiveRefresh([matches], LIVE_MS);
@@ -60,6 +67,8 @@ export default function ChatsScreen() {
   const all = matches.data ?? [];
   const shown = shownChats(all, search, chip);
   const empty = emptyLine(search, chip, shown.length);
+  // Rows drawn with the list's first showing fade in; those it mounts later as it scrolls just appear.
+  const [firstShown, setFirstShown] = useState(false);
 
   // A tap anywhere on the list while a row is swiped open only closes that row.
   const openChat = (match: Match) => {
@@ -77,6 +86,32 @@ export default function ChatsScreen() {
     setOptionsOpen(true);
   };
   const closeOptions = () => setOptionsOpen(false);
+
+  // The rows are memoised: they get stable hands that reach the latest handlers.
+  const latest = useRef({ openChat, openMoments, openOptions, toggleMute });
+  useLayoutEffect(() => {
+    latest.current = { openChat, openMoments, openOptions, toggleMute };
+  });
+  const onOpen = useCallback((match: Match) => latest.current.openChat(match), []);
+  const onMoments = useCallback((match: Match) => latest.current.openMoments(match), []);
+  const onOptions = useCallback((match: Match) => latest.current.openOptions(match), []);
+  const onMute = useCallback((match: Match) => latest.current.toggleMute(match), []);
+  const renderRow: ListRenderItem<Match> = ({ item, index }) => (
+    <ChatRow
+      match={item}
+      index={index}
+      entrance={!firstShown}
+      unread={isUnread(item)}
+      draft={drafts.get(item.id)}
+      onOpen={onOpen}
+      onMoments={onMoments}
+      onOptions={onOptions}
+      onMute={onMute}
+      register={rows.register}
+      onWillOpen={rows.willOpen}
+      onClosed={rows.closed}
+    />
+  );
 
   let body;
   if (!matches.data && matches.isPending) {
@@ -107,51 +142,47 @@ export default function ChatsScreen() {
     );
   } else {
     body = (
-      <ScrollView
-        ref={list}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={() => rows.closeOpen()}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={c.muted} />}
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.controls}>
-          <SearchField label={t('chats.search')} value={search} onChangeText={setSearch} />
-          <Chips>
-            {CHAT_CHIPS.map((entry) => (
-              <Chip
-                key={entry.chip}
-                label={t(entry.key)}
-                selected={chip === entry.chip}
-                onPress={() => {
-                  rows.closeOpen();
-                  setChip(entry.chip);
-                }}
-              />
-            ))}
-          </Chips>
-          {empty ? (
-            <Text variant="sub" color={c.muted} align="center" style={styles.emptyLine}>
-              {t(empty.key, empty.params)}
-            </Text>
-          ) : null}
-        </View>
-        {shown.map((match, index) => (
-          <ChatRow
-            key={match.id}
-            match={match}
-            index={index}
-            unread={isUnread(match)}
-            draft={drafts.get(match.id)}
-            onOpen={openChat}
-            onMoments={openMoments}
-            onOptions={openOptions}
-            onMute={toggleMute}
-            register={rows.register}
-            onWillOpen={rows.willOpen}
-            onClosed={rows.closed}
-          />
-        ))}
-      </ScrollView>
+      <WhileShown>
+        <FlatList
+          ref={list}
+          data={shown}
+          keyExtractor={idOf}
+          renderItem={renderRow}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          keyboardShouldPersistTaps="handled"
+          onLayout={() => setFirstShown(true)}
+          onScrollBeginDrag={() => rows.closeOpen()}
+          refreshControl={
+            <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={c.muted} />
+          }
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <View style={styles.controls}>
+              <SearchField label={t('chats.search')} value={search} onChangeText={setSearch} />
+              <Chips>
+                {CHAT_CHIPS.map((entry) => (
+                  <Chip
+                    key={entry.chip}
+                    label={t(entry.key)}
+                    selected={chip === entry.chip}
+                    onPress={() => {
+                      rows.closeOpen();
+                      setChip(entry.chip);
+                    }}
+                  />
+                ))}
+              </Chips>
+              {empty ? (
+                <Text variant="sub" color={c.muted} align="center" style={styles.emptyLine}>
+                  {t(empty.key, empty.params)}
+                </Text>
+              ) : null}
+            </View>
+          }
+        />
+      </WhileShown>
     );
   }
 

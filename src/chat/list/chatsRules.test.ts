@@ -4,6 +4,7 @@ import { match, person } from '../../../test/queryClient';
 import {
   canShare,
   emptyLine,
+  entranceDelay,
   expiryFraction,
   isUnread,
   rowMark,
@@ -144,5 +145,20 @@ describe('row mark and sharing', () => {
     [null, false],
   ])('sharing offered to %s: %s', (friend, expected) => {
     expect(canShare(match('m', { friend }))).toBe(expected);
+  });
+});
+
+describe('entranceDelay', () => {
+  it.each<[number, number]>([
+    [0, 0],
+    [1, 40],
+    [9, 360],
+    [10, 400],
+    // On a long list the rows far down start with the tenth, not seconds later.
+    [11, 400],
+    [199, 400],
+    [-1, 0],
+  ])('position %i waits %i ms', (index, ms) => {
+    expect(entranceDelay(index)).toBe(ms);
   });
 });

@@ -85,3 +85,12 @@ export function rowMark(match: Match, unread: boolean): 'bell' | 'dot' | null {
 export function canShare(match: Match): boolean {
   return match.friend === 'friends' || match.friend === 'open';
 }
+
+const STAGGER_MS = 40;
+// The last position that still waits its turn: past it, rows start together.
+const STAGGER_CAP = 10;
+
+/** How long a row waits before fading in, by its place in the shown list; never long on a long list. */
+export function entranceDelay(index: number): number {
+  return STAGGER_MS * Math.min(Math.max(0, index), STAGGER_CAP);
+}

@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import {
@@ -48,12 +49,15 @@ import { MessageView } from '../messages/MessageView';
 import { TypingBubble } from '../messages/TypingBubble';
 import { copyText } from './copyText';
 import { ThreadHeader } from './ThreadHeader';
+import { ThreadList } from './ThreadList';
 import { ThreadOptionsSheet } from './ThreadOptionsSheet';
 import { deliveryMarks, isStacked, mergeThread, nextReaction, type ThreadItem } from './threadRules';
 import { useListPlacement } from './useListPlacement';
 
 const CONFIRM_AFTER_MS = 450;
 const INTO_VIEW_MS = 60;
+// A photo stays revealed and a voice note keeps its player: their views are never reused.
+const OWN_STATE = new Set<string>(['media', 'voice']);
 
 /** One chat with a match: the header, the merged message list and what a member does to a message. */
 export default function ThreadScreen() {
@@ -80,7 +84,6 @@ export default function ThreadScreen() {
   const [target, setTarget] = useState<string | null>(null);
   const [viewing, setViewing] = useState<ThreadItem | null>(null);
   const composer = useComposer(matchId, () => setTarget(null));
-  const rowY = useRef(new Map<string, number>());
   const viewHeight = useRef(0);
 
   const match = matches.data?.find((m) => m.id === matchId);
@@ -114,9 +117,13 @@ export default function ThreadScreen() {
     }
     setTarget(m.id);
     setTimeout(() => {
-      const y = rowY.current.get(m.id);
-      if (y === undefined) list.current?.scrollToEnd({ animated: true });
-      else list.current?.scrollTo({ y: Math.max(0, y - viewHeight.current / 4), animated: true });
+      const toEnd = () => list.current?.scrollToEnd({ animated: true });
+      const index = items.findIndex((item) => item.id === m.id);
+      if (index < 0) toEnd();
+      else
+        list.current
+          ?.scrollToIndex({ index, viewPosition: 0, viewOffset: -viewHeight.current / 4, animated: true })
+          .catch(toEnd);
     }, INTO_VIEW_MS);
   };
 
@@ -170,6 +177,44 @@ export default function ThreadScreen() {
     );
   };
 
+  const renderMessage: ListRenderItem<ThreadItem> = ({ item: m, index }) => (
+    <MessageView
+      key={OWN_STATE.has(m.kind) ? m.id : undefined}
+      m={m}
+      stacked={isStacked(m, items[index - 1])}
+      seen={m.id === seenId}
+      sent={m.id === sentId}
+      theirName={name}
+      events={events}
+      now={now}
+      reacting={target === m.id}
+      onRetry={() => outbox.revive(m.id)}
+      onLongPress={() => longPress(m)}
+      onDoubleTap={() => setReaction(m, '👍')}
+      onReact={(emoji) => setReaction(m, emoji)}
+      onOpenSnap={() => {
+        if (m.fromMe || m.snapViewed || !person) return;
+        router.push(routes.snap({ messageId: m.id, matchId, name, personId: person.id, at: m.createdAt }));
+      }}
+      onOpenMedia={() => setViewing(m)}
+      onOpenFind={() => router.push(routes.find(matchId, m.body ?? ''))}
+      onReply={() => {
+        setTarget(null);
+        composer.reply(m);
+      }}
+      onEdit={() => {
+        setTarget(null);
+        composer.startEdit(m);
+      }}
+      onCopy={() => void copy(m)}
+      onUnsend={() => doUnsend(m)}
+      onReport={() => {
+        setTarget(null);
+        setReportOpen(true);
+      }}
+    />
+  );
+
   const openFind = composer.openFind;
 
   let body;
@@ -194,65 +239,25 @@ export default function ThreadScreen() {
   } else {
     body = (
       <View style={styles.grow}>
-        <ScrollView
+        <ThreadList
           ref={list}
-          testID="thread"
-          style={styles.grow}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={64}
+          matchId={matchId}
+          items={items}
+          renderItem={renderMessage}
+          extraData={target}
+          ListEmptyComponent={
+            <Text variant="sub" color={c.muted} align="center" style={styles.empty}>
+              {t('chat.emptyHint')}
+            </Text>
+          }
+          ListFooterComponent={messages.typing ? <TypingBubble /> : null}
           onScroll={onScroll}
           onLayout={(e) => (viewHeight.current = e.nativeEvent.layout.height)}
           onScrollBeginDrag={() => {
             setTarget(null);
             Keyboard.dismiss();
           }}
-          keyboardShouldPersistTaps="handled"
-        >
-          {items.length === 0 ? (
-            <Text variant="sub" color={c.muted} align="center" style={styles.empty}>
-              {t('chat.emptyHint')}
-            </Text>
-          ) : null}
-          {items.map((m, index) => (
-            <View key={m.id} onLayout={(e) => rowY.current.set(m.id, e.nativeEvent.layout.y)}>
-              <MessageView
-                m={m}
-                stacked={isStacked(m, items[index - 1])}
-                seen={m.id === seenId}
-                sent={m.id === sentId}
-                theirName={name}
-                events={events}
-                now={now}
-                reacting={target === m.id}
-                onRetry={() => outbox.revive(m.id)}
-                onLongPress={() => longPress(m)}
-                onDoubleTap={() => setReaction(m, '👍')}
-                onReact={(emoji) => setReaction(m, emoji)}
-                onOpenSnap={() => {
-                  if (m.fromMe || m.snapViewed || !person) return;
-                  router.push(routes.snap({ messageId: m.id, matchId, name, personId: person.id, at: m.createdAt }));
-                }}
-                onOpenMedia={() => setViewing(m)}
-                onOpenFind={() => router.push(routes.find(matchId, m.body ?? ''))}
-                onReply={() => {
-                  setTarget(null);
-                  composer.reply(m);
-                }}
-                onEdit={() => {
-                  setTarget(null);
-                  composer.startEdit(m);
-                }}
-                onCopy={() => void copy(m)}
-                onUnsend={() => doUnsend(m)}
-                onReport={() => {
-                  setTarget(null);
-                  setReportOpen(true);
-                }}
-              />
-            </View>
-          ))}
-          {messages.typing ? <TypingBubble /> : null}
-        </ScrollView>
+        />
         {pill ? (
           <Animated.View entering={FadeIn.duration(150)} style={styles.pillBox}>
             <PressableScale
@@ -350,7 +355,6 @@ export default function ThreadScreen() {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   gutter: { padding: space.gutter },
-  content: { padding: space.gutter, gap: 8 },
   skeletons: { padding: space.gutter, gap: 12 },
   skeleton: { height: 44, borderRadius: 18 },
   theirs: { width: '60%', alignSelf: 'flex-start' },

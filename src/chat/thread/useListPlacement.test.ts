@@ -10,7 +10,15 @@ const THEIRS = message('a', { body: 'Hi' });
 const UPLOADING: ThreadItem = message('v1', { fromMe: true, kind: 'voice', pending: true } as Partial<ThreadItem>);
 
 function placed(first: readonly ThreadItem[]) {
-  const view = { scrollToEnd: jest.fn(), scrollTo: jest.fn() };
+  // The thread's list, as far as placement uses it; nothing has been measured yet.
+  const view = {
+    scrollToEnd: jest.fn(),
+    scrollToOffset: jest.fn(),
+    scrollToIndex: jest.fn(),
+    getFirstVisibleIndex: () => -1,
+    getLayout: () => undefined,
+    getFirstItemOffset: () => 0,
+  };
   const hook = renderHook(
     ({ items, typing }: { items: readonly ThreadItem[]; typing: boolean }) => {
       const placement = useListPlacement('m-placing', items, typing);
@@ -47,7 +55,8 @@ it.each<[string, boolean, Next]>([
   hook.rerender(next([THEIRS, UPLOADING]));
   await settle();
   expect(view.scrollToEnd).toHaveBeenCalledTimes(follows ? 2 : 1);
-  expect(view.scrollTo).not.toHaveBeenCalled();
+  expect(view.scrollToOffset).not.toHaveBeenCalled();
+  expect(view.scrollToIndex).not.toHaveBeenCalled();
 });
 
 it('follows my new message even when another change comes within the wait', async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { scrollMemory } from './scrollMemory';
+import { scrollAnchors, scrollMemory } from './scrollMemory';
 import type { ThreadItem } from './threadRules';
 
 const SETTLE_MS = 60;
@@ -14,7 +15,7 @@ const NEAR_END = 80;
  * keeps the member's place.
  */
 export function useListPlacement(matchId: string, items: readonly ThreadItem[], typing: boolean) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FlashListRef<ThreadItem>>(null);
   const nearBottom = useRef(true);
   const firstPending = useRef(true);
   const previousCount = useRef(0);
@@ -38,9 +39,12 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
       if (firstPending.current) {
         firstPending.current = false;
         const offset = scrollMemory.get(matchId);
+        const anchor = scrollAnchors.get(matchId);
+        const index = anchor ? items.findIndex((item) => item.id === anchor.id) : -1;
         if (offset !== undefined) {
           nearBottom.current = false;
-          view.scrollTo({ y: offset, animated: false });
+          if (anchor && index >= 0) void view.scrollToIndex({ index, viewOffset: anchor.past, animated: false });
+          else view.scrollToOffset({ offset, animated: false });
         } else view.scrollToEnd({ animated: false });
       } else if (nearBottom.current || mine) {
         view.scrollToEnd({ animated: true });
@@ -55,7 +59,19 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
     if (nearBottom.current) {
       setPill(false);
       scrollMemory.delete(matchId);
-    } else scrollMemory.set(matchId, contentOffset.y);
+      scrollAnchors.delete(matchId);
+    } else {
+      scrollMemory.set(matchId, contentOffset.y);
+      rememberAnchor(contentOffset.y);
+    }
+  };
+
+  const rememberAnchor = (offset: number) => {
+    const view = list.current;
+    const index = view?.getFirstVisibleIndex() ?? -1;
+    const top = index >= 0 ? view?.getLayout(index) : undefined;
+    if (!view || !top || !items[index]) return;
+    scrollAnchors.set(matchId, { id: items[index].id, past: offset - top.y - view.getFirstItemOffset() });
   };
 
   const toEnd = () => {
