@@ -1,9 +1,9 @@
-import * as Localization from 'expo-localization';
+import { firstLocale } from './firstLocale';
 
 /** The device's first locale tag (for weekday, month and clock formats) and region. */
 function deviceLocale(): string {
   try {
-    return Localization.getLocales()[0]?.languageTag || 'en-US';
+    return firstLocale()?.languageTag || 'en-US';
   } catch {
     return 'en-US';
   }
@@ -11,7 +11,7 @@ function deviceLocale(): string {
 
 export function deviceRegion(): string | undefined {
   try {
-    return Localization.getLocales()[0]?.regionCode ?? undefined;
+    return firstLocale()?.regionCode ?? undefined;
   } catch {
     return undefined;
   }

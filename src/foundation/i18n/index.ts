@@ -1,6 +1,6 @@
-import * as Localization from 'expo-localization';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
+import { firstLocale } from '../firstLocale';
 import { listenerSet } from '../listenerSet';
 import { readStore, storeKeys, writeStore } from '../storeKeys';
 import { amharicNow, loadAmharic } from './amharicTexts';
@@ -22,7 +22,7 @@ function loadSetting(): LangSetting {
 
 function deviceLang(): Lang {
   try {
-    return Localization.getLocales()[0]?.languageCode === 'am' ? 'am' : 'en';
+    return firstLocale()?.languageCode === 'am' ? 'am' : 'en';
   } catch {
     return 'en';
   }
