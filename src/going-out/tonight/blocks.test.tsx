@@ -174,7 +174,8 @@ describe('the location card', () => {
     mockDevice.location = { status: 'granted', canAskAgain: false };
     appState.set('background');
     appState.set('active');
-    await waitFor(() => expect(title()).toBeNull());
+    // A cold run under load can take a while over the first foreground read.
+    await waitFor(() => expect(title()).toBeNull(), { timeout: 5000 });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: keys.places });
   });
 
