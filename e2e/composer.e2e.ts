@@ -38,6 +38,9 @@ it('replies with the reply bar, and edits a message of mine', async () => {
   await thread(page).getByText('You replied to Selam').waitFor();
   await page.getByText('Replying to Selam').waitFor({ state: 'detached' });
   await thread(page).getByText('Sent', { exact: true }).waitFor();
+  // Selam's typing mark and answer move the thread; a long press held while they arrive would
+  // land on whatever slid under it.
+  await thread(page).getByText('I’m right by the stage, look for the red scarf 🧣').waitFor();
 
   await longPress(page, thread(page).getByText('Which speakers?'));
   await page.getByRole('menuitem', { name: 'Edit' }).click();
