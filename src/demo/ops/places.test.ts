@@ -215,13 +215,17 @@ describe('places', () => {
     await failsWith(places.checkIn('room-pl-masinko', 0, 0, STAY), 'not_at_venue', 700);
   });
 
-  it('keeps a place room open for 24 hours from 06:00 today, even across a clock change', async () => {
+  it.each([
     // Saturday 28 March 2026; the clocks go forward the next night.
-    jest.setSystemTime(new Date(2026, 2, 28, 12).getTime());
+    ['at noon, from 06:00 today, even across a clock change', new Date(2026, 2, 28, 12), new Date(2026, 2, 28, 6)],
+    ['past midnight, from 06:00 yesterday', new Date(2026, 11, 31, 1), new Date(2026, 11, 30, 6)],
+  ])('keeps a place room open for 24 hours %s', async (_when, now, start) => {
+    jest.setSystemTime(now.getTime());
     await settle(places.openPlaceRoom('pl-buna'), 200);
     const room = await settle(places.getEvent('room-pl-buna'), 200);
-    expect(room.startsAt).toBe(new Date(2026, 2, 28, 6).getTime());
+    expect(room.startsAt).toBe(start.getTime());
     expect(room.endsAt - room.startsAt).toBe(24 * HOUR);
+    expect(room.startsAt <= now.getTime() && now.getTime() <= room.endsAt).toBe(true);
   });
 
   it('answers "not_found" when opening the room of an unknown place', async () => {

@@ -72,9 +72,12 @@ const PLACE_MOMENTS = [
   { label: 'Sunset from the terrace', minutesAgo: 190, likes: 0 },
 ];
 
-function startOfTodayAt(hour: number): number {
-  const start = new Date();
+/** The latest `hour`:00 that has passed: before 06:00 a place's day is still the one that began yesterday. */
+function startOfOpenDayAt(hour: number): number {
+  const now = new Date();
+  const start = new Date(now);
   start.setHours(hour, 0, 0, 0);
+  if (start > now) start.setDate(start.getDate() - 1);
   return start.getTime();
 }
 
@@ -179,7 +182,7 @@ export const placesOps = {
       const place = seed.demoPlaces.find((item) => item.venueId === venueId) ?? fail('not_found');
       const id = `room-${venueId}`;
       if (!seedEvent(id)) {
-        const startsAt = startOfTodayAt(6);
+        const startsAt = startOfOpenDayAt(6);
         seed.demoEvents.push({
           id,
           name: place.name,
