@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, useScrollToTop } from 'expo-router';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { roots, useMatches, useSetFriendShare } from '@/data/query';
@@ -21,6 +21,7 @@ import {
   Text,
   useLiveRefresh,
   usePullRefresh,
+  useSecondPass,
 } from '@/ui/kit';
 import { space, useTheme } from '@/ui/theme';
 
@@ -40,6 +41,7 @@ const ROWS_PER_BATCH = 2;
 const WINDOW_SCREENS = 5;
 
 const idOf = (match: Match) => match.id;
+const NONE: Match[] = [];
 
 /** Every chat: search, three chips, swipe to mute and a long press for the rest. */
 export default function ChatsScreen() {
@@ -65,10 +67,17 @@ export default function ChatsScreen() {
   );
 
   const all = matches.data ?? [];
-  const shown = shownChats(all, search, chip);
-  const empty = emptyLine(search, chip, shown.length);
+  // The rows come in a second pass, so the tab draws its frame at once and the rows after it.
+  const rowsReady = useSecondPass();
+  const matching = shownChats(all, search, chip);
+  const shown = rowsReady ? matching : NONE;
+  const empty = emptyLine(search, chip, matching.length);
   // Rows drawn with the list's first showing fade in; those it mounts later as it scrolls just appear.
-  const [firstShown, setFirstShown] = useState(false);
+  const firstShown = useRef(false);
+  const hasRows = shown.length > 0;
+  useEffect(() => {
+    if (hasRows) firstShown.current = true;
+  }, [hasRows]);
 
   // A tap anywhere on the list while a row is swiped open only closes that row.
   const openChat = (match: Match) => {
@@ -100,7 +109,7 @@ export default function ChatsScreen() {
     <ChatRow
       match={item}
       index={index}
-      entrance={!firstShown}
+      entrance={!firstShown.current}
       unread={isUnread(item)}
       draft={drafts.get(item.id)}
       onOpen={onOpen}
@@ -152,7 +161,6 @@ export default function ChatsScreen() {
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
           keyboardShouldPersistTaps="handled"
-          onLayout={() => setFirstShown(true)}
           onScrollBeginDrag={() => rows.closeOpen()}
           refreshControl={
             <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={c.muted} />

@@ -34,6 +34,7 @@ import {
   textParam,
   useBackStep,
   useMinuteClock,
+  useSecondPass,
   useToast,
 } from '@/ui/kit';
 import { space, useTheme } from '@/ui/theme';
@@ -58,6 +59,7 @@ const CONFIRM_AFTER_MS = 450;
 const INTO_VIEW_MS = 60;
 // A photo stays revealed and a voice note keeps its player: their views are never reused.
 const OWN_STATE = new Set<string>(['media', 'voice']);
+const NO_ITEMS: readonly ThreadItem[] = [];
 
 /** One chat with a match: the header, the merged message list and what a member does to a message. */
 export default function ThreadScreen() {
@@ -101,7 +103,9 @@ export default function ThreadScreen() {
   );
   const { seenId, sentId } = deliveryMarks(items, !!me?.privacy.readReceipts);
   useMarkRead(matchId, server?.length ?? 0);
-  const { list, pill, onScroll, toEnd } = useListPlacement(matchId, items, messages.typing);
+  // The messages come in a second pass: the header and the composer are drawn at once.
+  const listReady = useSecondPass();
+  const { list, pill, onScroll, toEnd } = useListPlacement(matchId, listReady ? items : NO_ITEMS, messages.typing);
 
   const setReaction = (m: ThreadItem, emoji: string) => {
     haptic('select');
@@ -236,6 +240,8 @@ export default function ThreadScreen() {
         </Banner>
       </View>
     );
+  } else if (!listReady) {
+    body = <View style={styles.grow} />;
   } else {
     body = (
       <View style={styles.grow}>

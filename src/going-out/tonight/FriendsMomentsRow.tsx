@@ -1,6 +1,7 @@
 // Connected widget: reads friends' live Moments and what was seen of them itself, kept fresh on its own.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
@@ -54,8 +55,11 @@ function FriendAvatar({ item, index, onOpen }: { item: FriendRowItem; index: num
   );
 }
 
-/** Friends with live Moments, unseen first; a tap plays them from that friend on. */
-export function FriendsMomentsRow() {
+/**
+ * Friends with live Moments, unseen first; a tap plays them from that friend on. It takes
+ * nothing from the page, so the page's renders pass it by: it reads a query per friend.
+ */
+export const FriendsMomentsRow = memo(function FriendsMomentsRow() {
   const router = useRouter();
   const friends = useFriendsList();
   const withMoments = usePeopleMoments(friends);
@@ -84,7 +88,7 @@ export function FriendsMomentsRow() {
       ItemSeparatorComponent={Gap}
     />
   );
-}
+});
 
 function Gap() {
   return <View style={styles.gap} />;

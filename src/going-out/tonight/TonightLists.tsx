@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -29,6 +29,11 @@ export type TonightListsProps = {
   onCheckInPlace: (venueId: string) => void;
   onSearch: () => void;
 };
+
+// A phone screen of cards first, then a few at a time within a few screens of what is shown.
+const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 3;
+const WINDOW_SCREENS = 5;
 
 const empty = (parts: (TabAction | false)[]): TabAction[] => parts.filter((a): a is TabAction => !!a);
 
@@ -130,12 +135,20 @@ function ShownList(props: TonightListsProps) {
     <FlatList
       data={rows}
       keyExtractor={(row) => row.key}
-      renderItem={({ item }) => item.draw(entrance)}
+      renderItem={({ item }) => <DrawnRow row={item} entrance={entrance} />}
       ItemSeparatorComponent={Gap}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       scrollEnabled={false}
     />
   );
 }
+
+// The list renders its rows again each time it draws a few more; a row drawn once stays as it is.
+const DrawnRow = memo(function DrawnRow({ row, entrance }: { row: Row; entrance: (index: number) => number }) {
+  return row.draw(entrance);
+});
 
 function Gap() {
   return <View style={styles.gap} />;

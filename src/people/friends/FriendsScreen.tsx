@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useMatches, useSetFriendShare } from '@/data/query';
+import type { Match } from '@/data/records';
 import {
   BackHeader,
   Button,
@@ -14,11 +15,30 @@ import {
   Text,
   useEntranceIndex,
   usePullRefresh,
+  useSecondPass,
 } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { FriendRow } from './FriendRow';
 import { friendQuery, friendsOf, friendsTitle, passesSearch } from './requestRules';
+
+const NONE: Match[] = [];
+const WINDOW_SCREENS = 5;
+
+type SetShare = (change: { matchId: string; on: boolean }) => Promise<unknown>;
+
+// The list renders its rows again each time it draws a few more; a row drawn once stays as it is.
+const ListedFriend = memo(function ListedFriend({
+  match,
+  index,
+  setShare,
+}: {
+  match: Match;
+  index: number;
+  setShare: SetShare;
+}) {
+  return <FriendRow match={match} index={index} onShare={(on) => setShare({ matchId: match.id, on })} />;
+});
 
 function NoFriends() {
   return (
@@ -44,8 +64,12 @@ export function FriendsScreen() {
   const friends = useMemo(() => friendsOf(matches.data), [matches.data]);
   const query = friendQuery(text);
   const shown = friends.filter((friend) => passesSearch(friend, query));
+  // The rows come in a second pass, after the header and the search are drawn.
+  const rowsReady = useSecondPass();
+  const listed = rowsReady && friends.length > 0 ? shown : NONE;
+  const setShare = share.mutateAsync;
 
-  const entrance = useEntranceIndex(shown.length);
+  const entrance = useEntranceIndex(listed.length);
 
   const top = () => {
     if (matches.isPending) {
@@ -72,15 +96,10 @@ export function FriendsScreen() {
     <Screen edges={['top', 'bottom']}>
       <BackHeader title={friendsTitle(friends.length)} fallback={routes.profile} />
       <FlatList
-        data={friends.length === 0 ? [] : shown}
+        data={listed}
         keyExtractor={(friend) => friend.id}
-        renderItem={({ item, index }) => (
-          <FriendRow
-            match={item}
-            index={entrance(index)}
-            onShare={(on) => share.mutateAsync({ matchId: item.id, on })}
-          />
-        )}
+        renderItem={({ item, index }) => <ListedFriend match={item} index={entrance(index)} setShare={setShare} />}
+        windowSize={WINDOW_SCREENS}
         ListHeaderComponent={top()}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

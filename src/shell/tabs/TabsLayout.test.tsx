@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientSave, PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { router as expoRouter, usePathname } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -27,6 +28,8 @@ function mockStep(name: string, result?: unknown) {
     return result;
   };
 }
+// The browser's wrapper of each tab; the phone's screens library holds hidden tabs itself.
+jest.mock('./heldWhileHidden', () => jest.requireActual('./heldWhileHidden.web'));
 jest.mock('./devicePermissions', () => ({
   askLocation: mockStep('location'),
   askCamera: mockStep('camera'),
@@ -52,9 +55,16 @@ jest.mock('../push/push', () => ({
 const backend = fakeBackend();
 let restoreFetch: () => void;
 
+// Every render of the Home tab, which reads the path as many screens' hooks do.
+const homeRenders: string[] = [];
+function HomeTab() {
+  homeRenders.push(usePathname());
+  return <Text>Home tab</Text>;
+}
+
 const routes = {
   '(tabs)/_layout': TabsLayout,
-  '(tabs)/events': () => <Text>Home tab</Text>,
+  '(tabs)/events': HomeTab,
   '(tabs)/here': () => <Text>Here tab</Text>,
   '(tabs)/chats': () => <Text>Chats tab</Text>,
   '(tabs)/profile': () => <Text>You tab</Text>,
@@ -175,6 +185,28 @@ describe('TabsLayout', () => {
     expect(mockSteps).toEqual(steps);
     await advance(5000);
     expect(mockSteps).toEqual(steps);
+  });
+
+  it('in the browser a tab that is not shown does not render while others are used, and shows again', async () => {
+    session.setOnboarded(true);
+    storage.set('perms.askedAll.v1', true);
+    storage.set('push.asked', '1');
+    renderTabs();
+    await advance(0);
+    expect(screen.getByText('Home tab')).toBeTruthy();
+    const shownRenders = homeRenders.length;
+
+    for (const path of ['/chats', '/here', '/chats'] as const) {
+      act(() => expoRouter.navigate(path));
+      await advance(200);
+    }
+    expect(screen.getByText('Chats tab')).toBeTruthy();
+    expect(screen.queryByText('Home tab')).toBeNull();
+    expect(homeRenders).toHaveLength(shownRenders);
+
+    act(() => expoRouter.navigate('/events'));
+    await advance(200);
+    expect(screen.getByText('Home tab')).toBeTruthy();
   });
 
   it('the heartbeat beats every minute while the tabs are mounted', async () => {

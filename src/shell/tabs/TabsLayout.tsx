@@ -15,6 +15,7 @@ import { useTheme } from '@/ui/theme';
 
 import { chatsBadge } from './chatsBadge';
 import { useFirstDayNudge } from './firstDayNudge';
+import { heldWhileHidden } from './heldWhileHidden';
 import { checkedInKnown, freshCheckIn } from './tabsRules';
 import { useCheckoutWatch } from './useCheckoutWatch';
 import { useMemberBookkeeping } from './useMemberBookkeeping';
@@ -55,7 +56,14 @@ export default function TabsLayout() {
     <>
       <Tabs
         tabBar={(props) => <TabBar {...props} badges={badges} live={live} />}
-        screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: c.bg }, animation: 'fade' }}
+        // A tab that is not shown does no work: it renders again only once it is shown.
+        screenOptions={{
+          headerShown: false,
+          sceneStyle: { backgroundColor: c.bg },
+          animation: 'fade',
+          freezeOnBlur: true,
+        }}
+        screenLayout={heldWhileHidden}
       >
         <Tabs.Screen name="events" />
         <Tabs.Screen name="here" />

@@ -5,6 +5,7 @@ export { useAppActive, isAppActive } from './useAppActive';
 export { textParam, isId, usernameOf } from './params';
 export { useDebouncedValue } from './useDebouncedValue';
 export { useEntranceIndex } from './useEntranceIndex';
+export { useSecondPass } from './useSecondPass';
 export { routes, type AppHref, type RoutePattern, type RouteParams, type CameraParams } from './routes';
 export { copyToClipboard } from './clipboard';
 export { useShareMessage } from './useShareMessage';

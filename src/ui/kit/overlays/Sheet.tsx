@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -38,26 +38,41 @@ export type SheetProps = {
   dismissible?: boolean;
 };
 
-export function Sheet({ visible, onClose, children, label, contentStyle, dismissible = true }: SheetProps) {
+export function Sheet(props: SheetProps) {
+  const { visible } = props;
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  const gone = useCallback(() => setMounted(false), []);
+  // A closed sheet is nothing at all: its window and its animations are made as it opens.
+  if (!mounted) return null;
+  return <SheetWindow {...props} onGone={gone} />;
+}
+
+function SheetWindow({
+  visible,
+  onClose,
+  children,
+  label,
+  contentStyle,
+  dismissible = true,
+  onGone,
+}: SheetProps & { onGone: () => void }) {
   const { c } = useTheme();
   const t = useT();
   const insets = useSafeAreaInsets();
   const reduced = useReducedMotion();
-  const [mounted, setMounted] = useState(visible);
-  if (visible && !mounted) setMounted(true);
 
   const p = useSharedValue(0);
   const drag = useSharedValue(0);
   const height = useSharedValue(TRAVEL_BEFORE_LAYOUT);
 
   useEffect(() => {
-    if (!mounted) return;
     if (visible) {
       drag.set(0);
       p.set(reduced ? timing(1, 120) : spring(1, motion.sheet));
       return;
     }
-    const unmount = () => setMounted(false);
+    const unmount = onGone;
     p.set(
       timing(0, reduced ? 100 : 220, (finished) => {
         'worklet';
@@ -65,7 +80,7 @@ export function Sheet({ visible, onClose, children, label, contentStyle, dismiss
         if (finished) scheduleOnRN(unmount);
       }),
     );
-  }, [visible, mounted, reduced, p, drag]);
+  }, [visible, reduced, p, drag, onGone]);
 
   const pan = Gesture.Pan()
     .withTestId('sheet-pan')
@@ -89,7 +104,6 @@ export function Sheet({ visible, onClose, children, label, contentStyle, dismiss
 
   const onLayout = (e: LayoutChangeEvent) => height.set(e.nativeEvent.layout.height + BELOW_EDGE);
 
-  if (!mounted) return null;
   return (
     <Modal
       visible

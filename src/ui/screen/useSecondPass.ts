@@ -1,0 +1,11 @@
+import { useDeferredValue } from 'react';
+
+/**
+ * False in a screen's first render, true in the render React makes straight after it at a lower
+ * priority, which it spreads over several frames and breaks off for a tap. A screen draws its
+ * frame at once and its long part (a list's rows) in that second pass, so opening it never
+ * holds the page in one long task.
+ */
+export function useSecondPass(): boolean {
+  return useDeferredValue(true, false);
+}
