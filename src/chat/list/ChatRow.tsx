@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { FadeInDown, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Match } from '@/data/records';
 import { ago } from '@/foundation/time';
@@ -14,6 +14,7 @@ import { useTheme } from '@/ui/theme';
 import { ChatAvatar } from './ChatAvatar';
 import { entranceDelay, rowMark, secondLine, statusKey } from './chatsRules';
 import type { RowHandle } from './openRow';
+import { UnreadDot } from './UnreadDot';
 
 const ACTION_W = 84;
 
@@ -111,14 +112,7 @@ export const ChatRow = memo(function ChatRow({
           {/* The avatar is inside the row's press: only a Moments ring is a button of its own. */}
           <View>
             <ChatAvatar match={match} unread={unread} onMoments={() => onMoments(match)} />
-            {unread ? (
-              <Animated.View
-                pointerEvents="none"
-                entering={ZoomIn.springify()}
-                exiting={ZoomOut.duration(150)}
-                style={[styles.unreadDot, { backgroundColor: c.accent, borderColor: c.bg }]}
-              />
-            ) : null}
+            <UnreadDot shown={unread} entrance={entrance} />
           </View>
           <View style={styles.middle}>
             <Text variant="heading" weight="bold" numberOfLines={1} style={styles.name}>
@@ -159,6 +153,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 16 },
   right: { alignItems: 'flex-end', gap: 6, minWidth: 32 },
   inkDot: { width: 10, height: 10, borderRadius: 5 },
-  unreadDot: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16, borderRadius: 8, borderWidth: 3 },
   action: { width: ACTION_W, alignItems: 'center', justifyContent: 'center', gap: 4 },
 });
