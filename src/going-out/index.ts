@@ -25,3 +25,5 @@ export { InviteSheet } from './plans/InviteSheet';
 export { ShareTromRow } from './plans/ShareTromRow';
 export { tromRefusal, type TromRefusal } from './here/deckRules';
 export { searchHistory } from './search/searchHistory';
+// The Tonight tab's code, for readying it before it is first shown.
+export const loadTonight = () => import('./tonight/TonightScreen');

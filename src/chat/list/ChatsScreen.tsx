@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { roots, useMatches, useSetFriendShare } from '@/data/query';
 import type { Match } from '@/data/records';
 import { useT } from '@/foundation/i18n';
+import { whenIdle } from '@/foundation/whenIdle';
 import { confirm } from '@/ui/confirm';
 import { haptic } from '@/ui/haptics';
 import {
@@ -78,6 +79,8 @@ export default function ChatsScreen() {
   useEffect(() => {
     if (hasRows) firstShown.current = true;
   }, [hasRows]);
+  // A chat is what is opened from here: its screen's code is readied once the rows are drawn.
+  useEffect(() => (hasRows ? whenIdle(() => void import('../thread/ThreadScreen')) : undefined), [hasRows]);
 
   // A tap anywhere on the list while a row is swiped open only closes that row.
   const openChat = (match: Match) => {

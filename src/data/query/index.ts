@@ -5,6 +5,7 @@ export { newId } from '@/data/newId';
 export { extraKeys, keys, roots } from './keys';
 export { DAY, HOUR, MINUTE, SECOND } from './freshness';
 export { QUERY_DEFAULTS } from './defaults';
+export { prepareBackend } from './prepareBackend';
 export { readLeft } from './quota';
 export { lastCheckedIn, rememberCheckedIn } from './lastCheckIn';
 export { openRoomOfEventVenue } from './venueRoom';

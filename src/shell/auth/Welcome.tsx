@@ -17,6 +17,7 @@ import { Card, LinkText } from '@/ui/surfaces';
 import { useTheme } from '@/ui/theme';
 
 import { openLink } from './openLink';
+import { prepareSignedIn } from './prepareSignedIn';
 import { useGoogleSignIn } from './useGoogleSignIn';
 import { WelcomeMoments } from './WelcomeMoments';
 
@@ -48,6 +49,7 @@ export default function Welcome() {
   useEffect(() => {
     step('welcome_seen');
   }, []);
+  useEffect(() => prepareSignedIn(), []);
 
   const withEmail = () => {
     track('signup_started');
