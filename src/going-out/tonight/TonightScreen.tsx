@@ -16,7 +16,17 @@ import { CheckedInHero } from '@/going-out/cards/CheckedInHero';
 import { MomentsRow } from '@/going-out/cards/MomentsRow';
 import { CheckOutSheet } from '@/going-out/checkin/CheckOutSheet';
 import { tooFarStore, useTooFar } from '@/going-out/checkin/tooFar';
-import { Banner, Button, EmptyState, routes, Screen, SkeletonRow, usePullRefresh, useToast } from '@/ui/kit';
+import {
+  Banner,
+  Button,
+  EmptyState,
+  routes,
+  Screen,
+  SkeletonRow,
+  usePullRefresh,
+  useSecondPass,
+  useToast,
+} from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { ArrivalCards, type ArrivalSpot } from './ArrivalCards';
@@ -118,7 +128,9 @@ export default function TonightScreen() {
         },
   );
 
-  const lists = tonight.state === 'lists';
+  // The blocks and the lists come in a second pass: the header is drawn with the tap that shows the tab.
+  const ready = useSecondPass();
+  const lists = ready && tonight.state === 'lists';
   const blocks = (
     <View
       testID="tonight-blocks"
@@ -196,7 +208,7 @@ export default function TonightScreen() {
         keyExtractor={(kind) => kind}
         renderItem={({ item: kind }) => item(kind)}
         extraData={[tonight, tab, busyVenue, tooFar, spots.length]}
-        ListHeaderComponent={blocks}
+        ListHeaderComponent={ready ? blocks : null}
         onScroll={onScroll}
         scrollEventThrottle={16}
         stickyHeaderIndices={lists ? [1] : undefined}
