@@ -8,6 +8,8 @@ import { scrollMemory } from './scrollMemory';
 import type { ThreadItem } from './threadRules';
 
 const idOf = (m: ThreadItem) => m.id;
+// The first showing draws only what is on screen; after it, messages this far beyond it are drawn ahead.
+const AHEAD_PX = 250;
 const kindOf = (m: ThreadItem) => m.kind;
 
 type Passed =
@@ -32,6 +34,7 @@ export type ThreadListProps = Pick<FlashListProps<ThreadItem>, Passed> & {
 export function ThreadList({ ref, matchId, items, ...passed }: ThreadListProps) {
   // Opened at its end, the list starts drawing there; a remembered place is reached from the top.
   const [firstIndex] = useState(() => (scrollMemory.has(matchId) || items.length === 0 ? undefined : items.length - 1));
+  const [shown, setShown] = useState(false);
   return (
     <FlashList
       ref={ref}
@@ -45,6 +48,8 @@ export function ThreadList({ ref, matchId, items, ...passed }: ThreadListProps) 
       style={styles.grow}
       contentContainerStyle={styles.content}
       scrollEventThrottle={64}
+      drawDistance={shown ? AHEAD_PX : 0}
+      onLoad={() => setShown(true)}
       keyboardShouldPersistTaps="handled"
       {...passed}
     />
