@@ -8,9 +8,9 @@ import { scrollMemory } from './scrollMemory';
 import type { ThreadItem } from './threadRules';
 
 const idOf = (m: ThreadItem) => m.id;
+const kindOf = (m: ThreadItem) => m.kind;
 // The first showing draws only what is on screen; after it, messages this far beyond it are drawn ahead.
 const AHEAD_PX = 250;
-const kindOf = (m: ThreadItem) => m.kind;
 
 type Passed =
   | 'renderItem'
