@@ -27,22 +27,10 @@ export async function intoSelamChat(): Promise<Page> {
 /** Holds the pointer on an element long enough for a long press. */
 export async function longPress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await settledBox(page, target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('target not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(600);
   await page.mouse.up();
-}
-
-/** Where the element is once it has stopped moving, as a person waits before pressing and holding it. */
-async function settledBox(page: Page, target: Locator) {
-  let box = await target.boundingBox();
-  for (let tries = 0; tries < 20; tries++) {
-    await page.waitForTimeout(150);
-    const now = await target.boundingBox();
-    if (box && now && now.x === box.x && now.y === box.y) return now;
-    box = now;
-  }
-  if (!box) throw new Error('target not on screen');
-  return box;
 }
