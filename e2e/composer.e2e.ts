@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, goInApp } from './browser';
-import { intoSelamChat, longPress, pathIs, signedIn } from './demo';
+import { intoSelamChat, longPress, pathIs, signedIn, untilStill } from './demo';
 
 afterAll(closeBrowser);
 
@@ -38,9 +38,10 @@ it('replies with the reply bar, and edits a message of mine', async () => {
   await thread(page).getByText('You replied to Selam').waitFor();
   await page.getByText('Replying to Selam').waitFor({ state: 'detached' });
   await thread(page).getByText('Sent', { exact: true }).waitFor();
-  // Selam's typing mark and answer move the thread; a long press held while they arrive would
-  // land on whatever slid under it.
+  // Selam's typing mark and answer move the thread, and it scrolls to them: a long press held
+  // while it moves is taken for a scroll, or lands on whatever slid under it.
   await thread(page).getByText('I’m right by the stage, look for the red scarf 🧣').waitFor();
+  await untilStill(thread(page).getByText('Which speakers?'));
 
   await longPress(page, thread(page).getByText('Which speakers?'));
   await page.getByRole('menuitem', { name: 'Edit' }).click();

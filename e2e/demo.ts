@@ -34,3 +34,15 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(600);
   await page.mouse.up();
 }
+
+/** Waits until the element has stayed where it is for a few readings: a list scrolling to its end has stopped. */
+export async function untilStill(target: Locator): Promise<void> {
+  let last = '';
+  let same = 0;
+  for (let i = 0; i < 100 && same < 3; i++) {
+    const box = JSON.stringify(await target.boundingBox());
+    same = box === last ? same + 1 : 0;
+    last = box;
+    await target.page().waitForTimeout(100);
+  }
+}

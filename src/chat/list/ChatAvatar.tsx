@@ -22,6 +22,41 @@ const HIT = { top: 4, bottom: 4, left: 4, right: 4 };
 
 export type ChatAvatarProps = { match: Match; unread: boolean; onMoments: () => void };
 
+function PersonAvatar({ match }: { match: Match }) {
+  const { person } = match;
+  return (
+    <Avatar
+      id={person.id}
+      name={person.name}
+      url={person.media?.find((m) => m.kind === 'photo')?.url}
+      diameter={AVATAR}
+    />
+  );
+}
+
+/** The unread ring and the time the chat has left around the photo. */
+function PlainFace({ match, unread }: { match: Match; unread: boolean }) {
+  const { c } = useTheme();
+  const fraction = expiryFraction(match.expiresInHours);
+  return (
+    <View>
+      <View style={[styles.plain, { borderColor: unread && fraction === null ? c.accent : 'transparent' }]}>
+        <PersonAvatar match={match} />
+      </View>
+      {fraction !== null ? <ExpiryRing fraction={fraction} track={c.line} arc={c.accent} /> : null}
+    </View>
+  );
+}
+
+/** The plain face alone, with no reads: what a row shows for the moment before it is whole. */
+export function ChatAvatarFace({ match, unread }: { match: Match; unread: boolean }) {
+  return (
+    <View style={styles.box}>
+      <PlainFace match={match} unread={unread} />
+    </View>
+  );
+}
+
 /**
  * A chat's face: a Moments ring, its own button, to watch them; else the unread ring and the time
  * the chat has left, as part of the row, so a tap on it opens the chat. It never turns from one
@@ -35,19 +70,15 @@ export function ChatAvatar({ match, unread, onMoments }: ChatAvatarProps) {
   const seen = useSeenMoments();
   const presence = usePresence().data;
   const active = isActiveNow(presence?.[person.id]);
-  const avatar = (
-    <Avatar
-      id={person.id}
-      name={person.name}
-      url={person.media?.find((m) => m.kind === 'photo')?.url}
-      diameter={AVATAR}
-    />
-  );
 
   let face;
   if (moments.length > 0) {
     const unseen = moments.some((m) => !Object.prototype.hasOwnProperty.call(seen, m.id));
-    const disc = <View style={[styles.disc, { backgroundColor: c.bg }]}>{avatar}</View>;
+    const disc = (
+      <View style={[styles.disc, { backgroundColor: c.bg }]}>
+        <PersonAvatar match={match} />
+      </View>
+    );
     face = (
       <PressableScale
         accessibilityRole="button"
@@ -73,15 +104,7 @@ export function ChatAvatar({ match, unread, onMoments }: ChatAvatarProps) {
       </PressableScale>
     );
   } else {
-    const fraction = expiryFraction(match.expiresInHours);
-    face = (
-      <View>
-        <View style={[styles.plain, { borderColor: unread && fraction === null ? c.accent : 'transparent' }]}>
-          {avatar}
-        </View>
-        {fraction !== null ? <ExpiryRing fraction={fraction} track={c.line} arc={c.accent} /> : null}
-      </View>
-    );
+    face = <PlainFace match={match} unread={unread} />;
   }
 
   return (

@@ -8,13 +8,13 @@ import { ago } from '@/foundation/time';
 import { useT } from '@/foundation/i18n';
 import { haptic } from '@/ui/haptics';
 import { Icon } from '@/ui/icons';
-import { moveInList, PressableScale, Text } from '@/ui/kit';
+import { moveInList, PressableScale, Text, useSecondPass } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
-import { ChatAvatar } from './ChatAvatar';
+import { ChatAvatar, ChatAvatarFace } from './ChatAvatar';
 import { entranceDelay, rowMark, secondLine, statusKey } from './chatsRules';
 import type { RowHandle } from './openRow';
-import { UnreadDot } from './UnreadDot';
+import { UnreadDot, UnreadDotFace } from './UnreadDot';
 
 const ACTION_W = 84;
 
@@ -35,8 +35,32 @@ export type ChatRowProps = {
   onClosed: (id: string) => void;
 };
 
-/** One chat in the list: swiped left it offers mute, long-pressed its options. */
-export const ChatRow = memo(function ChatRow({
+/**
+ * One chat in the list: swiped left it offers mute, long-pressed its options. A row that mounts
+ * as the list scrolls draws its face first, with no gestures or reads, and becomes whole in the
+ * render React makes straight after at a lower priority, spread over frames: scrolling mounts a
+ * batch of rows without holding a frame for their gestures, animations and Moments reads.
+ */
+export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
+  const whole = useSecondPass();
+  if (props.entrance || whole) return <WholeRow {...props} />;
+  return <RowFace match={props.match} unread={props.unread} draft={props.draft} />;
+});
+
+function RowFace({ match, unread, draft }: Pick<ChatRowProps, 'match' | 'unread' | 'draft'>) {
+  const { c } = useTheme();
+  return (
+    <View testID={`chat-row-${match.id}`} style={[styles.row, { backgroundColor: c.bg }]}>
+      <View>
+        <ChatAvatarFace match={match} unread={unread} />
+        {unread ? <UnreadDotFace /> : null}
+      </View>
+      <RowLines match={match} unread={unread} draft={draft} />
+    </View>
+  );
+}
+
+function WholeRow({
   match,
   index,
   entrance,
@@ -56,11 +80,7 @@ export const ChatRow = memo(function ChatRow({
   const [entering] = useState(() => (entrance ? FadeInDown.duration(260).delay(entranceDelay(index)) : undefined));
   const { person } = match;
   const age = ago(match.lastAt);
-  const line = secondLine(match, draft);
-  const mark = rowMark(match, unread);
   const muteLabel = t(match.muted ? 'chats.unmute' : 'chats.mute');
-  const lineColour = unread ? c.ink : c.muted;
-  const lineWeight = unread ? 'bold' : undefined;
 
   const attach = (methods: SwipeableMethods | null) => {
     swipeable.current = methods;
@@ -114,38 +134,53 @@ export const ChatRow = memo(function ChatRow({
             <ChatAvatar match={match} unread={unread} onMoments={() => onMoments(match)} />
             <UnreadDot shown={unread} entrance={entrance} />
           </View>
-          <View style={styles.middle}>
-            <Text variant="heading" weight="bold" numberOfLines={1} style={styles.name}>
-              {person.name}
-            </Text>
-            {line.kind === 'draft' ? (
-              <Text variant="sub" numberOfLines={1} color={c.muted}>
-                <Text variant="sub" weight="bold" color={c.danger}>
-                  {t('chats.draft')}
-                </Text>{' '}
-                {line.text}
-              </Text>
-            ) : (
-              <Text variant="sub" numberOfLines={1} color={lineColour} weight={lineWeight}>
-                {line.kind === 'text' ? line.text : t(line.key, line.params)}
-              </Text>
-            )}
-          </View>
-          <View style={styles.right}>
-            <Text variant="caption" color={c.muted}>
-              {age}
-            </Text>
-            {mark === 'bell' ? (
-              <Icon name="bell" size={14} color={c.muted} />
-            ) : mark === 'dot' ? (
-              <View testID="unread-mark" style={[styles.inkDot, { backgroundColor: c.ink }]} />
-            ) : null}
-          </View>
+          <RowLines match={match} unread={unread} draft={draft} />
         </PressableScale>
       </ReanimatedSwipeable>
     </Animated.View>
   );
-});
+}
+
+/** The name, the last word and the time, alike in a row's face and in the whole row. */
+function RowLines({ match, unread, draft }: Pick<ChatRowProps, 'match' | 'unread' | 'draft'>) {
+  const t = useT();
+  const { c } = useTheme();
+  const line = secondLine(match, draft);
+  const mark = rowMark(match, unread);
+  const lineColour = unread ? c.ink : c.muted;
+  const lineWeight = unread ? 'bold' : undefined;
+  return (
+    <>
+      <View style={styles.middle}>
+        <Text variant="heading" weight="bold" numberOfLines={1} style={styles.name}>
+          {match.person.name}
+        </Text>
+        {line.kind === 'draft' ? (
+          <Text variant="sub" numberOfLines={1} color={c.muted}>
+            <Text variant="sub" weight="bold" color={c.danger}>
+              {t('chats.draft')}
+            </Text>{' '}
+            {line.text}
+          </Text>
+        ) : (
+          <Text variant="sub" numberOfLines={1} color={lineColour} weight={lineWeight}>
+            {line.kind === 'text' ? line.text : t(line.key, line.params)}
+          </Text>
+        )}
+      </View>
+      <View style={styles.right}>
+        <Text variant="caption" color={c.muted}>
+          {ago(match.lastAt)}
+        </Text>
+        {mark === 'bell' ? (
+          <Icon name="bell" size={14} color={c.muted} />
+        ) : mark === 'dot' ? (
+          <View testID="unread-mark" style={[styles.inkDot, { backgroundColor: c.ink }]} />
+        ) : null}
+      </View>
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 16 },

@@ -182,6 +182,21 @@ describe('rows', () => {
     expect(fakeRouter.push).toHaveBeenCalledWith(expect.objectContaining({ pathname }));
   });
 
+  it('that mount after the list first showed become whole rows: press, ring, swipe action and dot', async () => {
+    await mount();
+    fireEvent.press(chipButton('chats.filterNew'));
+    fireEvent.press(chipButton('chats.filterAll'));
+    await settle();
+    expect(rowNames()).toEqual(['Hana', 'Abel', 'Lidya', 'Sami', 'Meron']);
+    expect(ring('Hana')).toHaveProp('accessibilityRole', 'button');
+    expect(within(rowOf('Hana')).getByTestId('unread-dot')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('chat-row-m2')).getByRole('button', { name: t('chats.unmute') }),
+    ).toBeOnTheScreen();
+    fireEvent.press(rowOf('Abel'));
+    expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[matchId]', params: { matchId: 'm2' } });
+  });
+
   it('open the chat from an avatar without Moments, as part of the row', async () => {
     await mount();
     fireEvent.press(within(rowOf('Lidya')).getByLabelText('Lidya'));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, ZoomIn } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -23,6 +23,12 @@ export function UnreadDot({ shown, entrance }: { shown: boolean; entrance: boole
   }, []);
   if (!present) return null;
   return <Dot shown={shown} pops={!still} onGone={gone} />;
+}
+
+/** The dot as it stands, with no animation: a row's face before the row is whole. */
+export function UnreadDotFace() {
+  const { c } = useTheme();
+  return <View pointerEvents="none" style={[styles.dot, { backgroundColor: c.accent, borderColor: c.bg }]} />;
 }
 
 function Dot({ shown, pops, onGone }: { shown: boolean; pops: boolean; onGone: () => void }) {
