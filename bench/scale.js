@@ -144,27 +144,30 @@ async function scrollerOf(page, check) {
 }
 
 /**
- * Wheels over the scroller towards `target` until it is on screen; the longest frame gap and
- * the longest task meanwhile.
+ * Scrolls the scroller towards `target`, 300 px a step, until it is on screen; the longest frame
+ * gap and the longest task meanwhile. The steps are the scroller's own: a wheel event waits for
+ * the page's handlers, and on a busy page some never move the list at all.
  */
 async function timedScroll(page, scroller, target, down) {
   if (!scroller) return { gap: 0, task: 0 };
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('no scroller on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  if (!(await scroller.boundingBox())) throw new Error('no scroller on screen');
   const start = await page.evaluate(() => performance.now());
   let dir = down ? 1 : -1;
-  let still = 0;
-  let last = await scroller.evaluate((el) => el.scrollTop);
+  let turned = false;
   for (let step = 0; step < 600; step++) {
     if (await page.evaluate(`!!(${target})`)) break;
-    await page.mouse.wheel(0, dir * 300);
+    await scroller.evaluate((el, dy) => el.scrollBy(0, dy), dir * 300);
     await page.waitForTimeout(30);
-    const now = await scroller.evaluate((el) => el.scrollTop);
-    still = now === last ? still + 1 : 0;
-    last = now;
-    // An inverted list scrolls the other way round; one turn, then give up at the far end.
-    if (still === 8 && step < 20) dir = -dir;
+    // An inverted list holds its end the other way round: at the far end with no target, one turn.
+    // A busy page that has not moved yet is not at its end.
+    const atEnd = await scroller.evaluate(
+      (el, d) => (d > 0 ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1 : el.scrollTop <= 0),
+      dir,
+    );
+    if (atEnd && !turned && step < 20) {
+      dir = -dir;
+      turned = true;
+    }
   }
   await page.waitForTimeout(300);
   const end = await page.evaluate(() => performance.now());

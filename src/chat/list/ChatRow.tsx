@@ -8,7 +8,7 @@ import { ago } from '@/foundation/time';
 import { useT } from '@/foundation/i18n';
 import { haptic } from '@/ui/haptics';
 import { Icon } from '@/ui/icons';
-import { moveInList, PressableScale, Text, useSecondPass } from '@/ui/kit';
+import { moveInList, PressableDim, PressableScale, Text, useIdleTurn } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { ChatAvatar, ChatAvatarFace } from './ChatAvatar';
@@ -37,26 +37,46 @@ export type ChatRowProps = {
 
 /**
  * One chat in the list: swiped left it offers mute, long-pressed its options. A row that mounts
- * as the list scrolls draws its face first, with no gestures or reads, and becomes whole in the
- * render React makes straight after at a lower priority, spread over frames: scrolling mounts a
- * batch of rows without holding a frame for their gestures, animations and Moments reads.
+ * as the list scrolls draws its face first, with no gestures or reads, and becomes whole at the
+ * next idle moment, one row a moment: scrolling mounts a batch of rows without holding a frame
+ * for their gestures, animations and Moments reads, and the list still mounts the next batch.
  */
 export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
-  const whole = useSecondPass();
-  if (props.entrance || whole) return <WholeRow {...props} />;
-  return <RowFace match={props.match} unread={props.unread} draft={props.draft} />;
+  const [held, setHeld] = useState(false);
+  const whole = useIdleTurn(props.entrance, held);
+  if (whole) return <WholeRow {...props} />;
+  return <RowFace {...props} onHeld={setHeld} />;
 });
 
-function RowFace({ match, unread, draft }: Pick<ChatRowProps, 'match' | 'unread' | 'draft'>) {
+/** A row's face: it opens the chat or its options as the whole row does, and holds its turn while pressed. */
+function RowFace({
+  match,
+  unread,
+  draft,
+  onOpen,
+  onOptions,
+  onHeld,
+}: ChatRowProps & { onHeld: (held: boolean) => void }) {
+  const t = useT();
   const { c } = useTheme();
   return (
-    <View testID={`chat-row-${match.id}`} style={[styles.row, { backgroundColor: c.bg }]}>
+    <PressableDim
+      testID={`chat-row-${match.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={rowLabel(t, match)}
+      accessibilityHint={t('chats.rowHint')}
+      onPressIn={() => onHeld(true)}
+      onPressOut={() => onHeld(false)}
+      onPress={() => onOpen(match)}
+      onLongPress={() => onOptions(match)}
+      style={[styles.row, { backgroundColor: c.bg }]}
+    >
       <View>
         <ChatAvatarFace match={match} unread={unread} />
         {unread ? <UnreadDotFace /> : null}
       </View>
       <RowLines match={match} unread={unread} draft={draft} />
-    </View>
+    </PressableDim>
   );
 }
 
@@ -78,8 +98,6 @@ function WholeRow({
   const { c } = useTheme();
   const swipeable = useRef<SwipeableMethods | null>(null);
   const [entering] = useState(() => (entrance ? FadeInDown.duration(260).delay(entranceDelay(index)) : undefined));
-  const { person } = match;
-  const age = ago(match.lastAt);
   const muteLabel = t(match.muted ? 'chats.unmute' : 'chats.mute');
 
   const attach = (methods: SwipeableMethods | null) => {
@@ -117,12 +135,7 @@ function WholeRow({
       >
         <PressableScale
           accessibilityRole="button"
-          accessibilityLabel={t('chats.rowA11y', {
-            name: person.name,
-            event: match.eventName ?? '',
-            status: t(statusKey(match.status)),
-            ago: age,
-          })}
+          accessibilityLabel={rowLabel(t, match)}
           accessibilityHint={t('chats.rowHint')}
           scaleTo={0.97}
           onPress={() => onOpen(match)}
@@ -139,6 +152,15 @@ function WholeRow({
       </ReanimatedSwipeable>
     </Animated.View>
   );
+}
+
+function rowLabel(t: ReturnType<typeof useT>, match: Match): string {
+  return t('chats.rowA11y', {
+    name: match.person.name,
+    event: match.eventName ?? '',
+    status: t(statusKey(match.status)),
+    ago: ago(match.lastAt),
+  });
 }
 
 /** The name, the last word and the time, alike in a row's face and in the whole row. */

@@ -197,6 +197,24 @@ describe('rows', () => {
     expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[matchId]', params: { matchId: 'm2' } });
   });
 
+  it('that are not whole yet open the chat on a tap, and stay as they are while pressed', async () => {
+    await mount();
+    fireEvent.press(chipButton('chats.filterNew'));
+    fireEvent.press(chipButton('chats.filterAll'));
+    const muteOf = (id: string) => within(screen.getByTestId(id)).queryByRole('button', { name: t('chats.unmute') });
+    expect(muteOf('chat-row-m2')).toBeNull();
+    fireEvent(rowOf('Abel'), 'pressIn');
+    await wait(50);
+    // The others became whole meanwhile; the pressed one was not swapped under the finger.
+    expect(ring('Hana')).toBeOnTheScreen();
+    expect(muteOf('chat-row-m2')).toBeNull();
+    fireEvent(rowOf('Abel'), 'pressOut');
+    fireEvent.press(rowOf('Abel'));
+    expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[matchId]', params: { matchId: 'm2' } });
+    await wait(50);
+    expect(muteOf('chat-row-m2')).toBeOnTheScreen();
+  });
+
   it('open the chat from an avatar without Moments, as part of the row', async () => {
     await mount();
     fireEvent.press(within(rowOf('Lidya')).getByLabelText('Lidya'));

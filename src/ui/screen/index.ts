@@ -6,6 +6,7 @@ export { textParam, isId, usernameOf } from './params';
 export { useDebouncedValue } from './useDebouncedValue';
 export { useEntranceIndex } from './useEntranceIndex';
 export { useSecondPass } from './useSecondPass';
+export { useIdleTurn } from './useIdleTurn';
 export { routes, type AppHref, type RoutePattern, type RouteParams, type CameraParams } from './routes';
 export { copyToClipboard } from './clipboard';
 export { useShareMessage } from './useShareMessage';

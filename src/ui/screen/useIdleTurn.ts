@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import { whenIdle } from '@/foundation/whenIdle';
+
+// The latest a turn waits when the app is never idle.
+const LATEST_MS = 1000;
+
+const waiting: (() => void)[] = [];
+let pending: (() => void) | null = null;
+
+function next(): void {
+  if (pending || waiting.length === 0) return;
+  pending = whenIdle(() => {
+    pending = null;
+    waiting.shift()?.();
+    next();
+  }, LATEST_MS);
+}
+
+/**
+ * False until the app is idle, then true; true at once when `now`. The components waiting take
+ * their turns one an idle moment, in the order they mounted: a list that mounts many rows draws
+ * each whole in its own short task, and its own idle work (the next batch of rows) still gets
+ * its turn, which a render at a lower priority, running straight on, would hold back. While
+ * `held` (a finger on it), it waits out of turn, so what is pressed is not replaced mid-press.
+ */
+export function useIdleTurn(now: boolean, held = false): boolean {
+  const [ready, setReady] = useState(now);
+  useEffect(() => {
+    if (ready || held) return undefined;
+    const turn = () => setReady(true);
+    waiting.push(turn);
+    next();
+    return () => {
+      const at = waiting.indexOf(turn);
+      if (at >= 0) waiting.splice(at, 1);
+    };
+  }, [ready, held]);
+  return ready;
+}
