@@ -2,16 +2,17 @@ import { useEffect, useState } from 'react';
 
 import { whenIdle } from '@/foundation/whenIdle';
 
-// The latest a turn waits when the app is never idle.
+// When the app is never idle, the next turn comes after this at the latest.
 const LATEST_MS = 1000;
 
 const waiting: (() => void)[] = [];
-let pending: (() => void) | null = null;
+let scheduled = false;
 
 function next(): void {
-  if (pending || waiting.length === 0) return;
-  pending = whenIdle(() => {
-    pending = null;
+  if (scheduled || waiting.length === 0) return;
+  scheduled = true;
+  whenIdle(() => {
+    scheduled = false;
     waiting.shift()?.();
     next();
   }, LATEST_MS);
