@@ -194,15 +194,19 @@ describe('TabsLayout', () => {
     renderTabs();
     await advance(0);
     expect(screen.getByText('Home tab')).toBeTruthy();
-    const shownRenders = homeRenders.length;
 
-    for (const path of ['/chats', '/here', '/chats'] as const) {
+    // Left, it is held at the next idle moment, so the tab shown draws first.
+    act(() => expoRouter.navigate('/chats'));
+    await advance(200);
+    expect(screen.queryByText('Home tab')).toBeNull();
+    const heldRenders = homeRenders.length;
+
+    for (const path of ['/here', '/chats'] as const) {
       act(() => expoRouter.navigate(path));
       await advance(200);
     }
     expect(screen.getByText('Chats tab')).toBeTruthy();
-    expect(screen.queryByText('Home tab')).toBeNull();
-    expect(homeRenders).toHaveLength(shownRenders);
+    expect(homeRenders).toHaveLength(heldRenders);
 
     act(() => expoRouter.navigate('/events'));
     await advance(200);
