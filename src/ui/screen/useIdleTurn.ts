@@ -6,13 +6,12 @@ import { whenIdle } from '@/foundation/whenIdle';
 const LATEST_MS = 1000;
 
 const waiting: (() => void)[] = [];
-let scheduled = false;
+let cancel: (() => void) | null = null;
 
 function next(): void {
-  if (scheduled || waiting.length === 0) return;
-  scheduled = true;
-  whenIdle(() => {
-    scheduled = false;
+  if (cancel || waiting.length === 0) return;
+  cancel = whenIdle(() => {
+    cancel = null;
     waiting.shift()?.();
     next();
   }, LATEST_MS);
@@ -35,6 +34,11 @@ export function useIdleTurn(now: boolean, held = false): boolean {
     return () => {
       const at = waiting.indexOf(turn);
       if (at >= 0) waiting.splice(at, 1);
+      // Nobody left waiting: the idle call that was asked for is not needed.
+      if (waiting.length === 0 && cancel) {
+        cancel();
+        cancel = null;
+      }
     };
   }, [ready, held]);
   return ready;

@@ -46,10 +46,17 @@ describe('Chip', () => {
 });
 
 describe('Switch', () => {
-  it('pressed while on ticks, then asks for off', () => {
+  // Drawn as it stands, then live at the next idle moment; both take a press alike.
+  const live = () => act(() => jest.advanceTimersByTime(1000));
+
+  it.each([
+    ['as it stands', false],
+    ['live', true],
+  ])('pressed while on (%s) ticks, then asks for off', (_, isLive) => {
     const order: string[] = [];
     jest.mocked(haptic).mockImplementation((k) => void order.push(`haptic:${k}`));
     renderKit(<Switch value label="Push" onChange={(next) => order.push(`change:${next}`)} />);
+    if (isLive) live();
     const sw = screen.getByRole('switch', { name: 'Push' });
     expect(sw).toBeChecked();
     expect(sw.props.hitSlop).toBe(8);
@@ -57,16 +64,24 @@ describe('Switch', () => {
     expect(order).toEqual(['haptic:select', 'change:false']);
   });
 
-  it('moves the knob when the value changes, and takes no press when disabled', () => {
+  it('stands where its value puts it, moves the knob once live, and takes no press when disabled', () => {
     const onChange = jest.fn();
-    const view = renderKit(<Switch value={false} label="Push" onChange={onChange} disabled />);
-    expect(animatedStyle(screen.getByTestId('switch-knob')).transform).toEqual([{ translateX: 0 }]);
+    const view = renderKit(<Switch value label="Push" onChange={onChange} disabled />);
+    const knob = () => screen.getByTestId('switch-knob');
+    expect(StyleSheet.flatten(knob().props.style).transform).toEqual([{ translateX: 20 }]);
     fireEvent.press(screen.getByRole('switch', { name: 'Push' }));
     expect(onChange).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByRole('switch').props.style).opacity).toBe(0.4);
+
+    live();
+    expect(animatedStyle(knob()).transform).toEqual([{ translateX: 20 }]);
+    fireEvent.press(screen.getByRole('switch', { name: 'Push' }));
+    expect(onChange).not.toHaveBeenCalled();
+    view.rerender(<Switch value={false} label="Push" onChange={onChange} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(animatedStyle(knob()).transform).toEqual([{ translateX: 0 }]);
     view.rerender(<Switch value label="Push" onChange={onChange} />);
     act(() => jest.advanceTimersByTime(1000));
-    expect(animatedStyle(screen.getByTestId('switch-knob')).transform).toEqual([{ translateX: 20 }]);
     expect(animatedStyle(screen.getByTestId('switch-track')).backgroundColor).toBe('rgba(200, 242, 90, 1)');
   });
 });
