@@ -21,6 +21,7 @@ import { AppStack } from './AppStack';
 import { filterEntryLink } from './entryLink';
 import { useEthiopicFaces } from './ethiopicFaces';
 import { keepCacheToMember } from './memberCache';
+import { notifyTogether } from './notifyTogether';
 import { bindFocusToAppState, makePersistOptions, makeQueryClient } from './queryClient';
 import { facesReady } from './rootRules';
 
@@ -32,6 +33,7 @@ installBrowserBackGate();
 // Set up once, at load, before any screen renders.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 bindFocusToAppState();
+notifyTogether();
 const queryClient = makeQueryClient();
 LogBox.ignoreLogs(['JPromise was destroyed']);
 const persistOptions = makePersistOptions();
