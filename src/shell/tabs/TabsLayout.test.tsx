@@ -194,19 +194,15 @@ describe('TabsLayout', () => {
     renderTabs();
     await advance(0);
     expect(screen.getByText('Home tab')).toBeTruthy();
+    const shownRenders = homeRenders.length;
 
-    // Left, it is held at the next idle moment, so the tab shown draws first.
-    act(() => expoRouter.navigate('/chats'));
-    await advance(200);
-    expect(screen.queryByText('Home tab')).toBeNull();
-    const heldRenders = homeRenders.length;
-
-    for (const path of ['/here', '/chats'] as const) {
+    for (const path of ['/chats', '/here', '/chats'] as const) {
       act(() => expoRouter.navigate(path));
       await advance(200);
     }
     expect(screen.getByText('Chats tab')).toBeTruthy();
-    expect(homeRenders).toHaveLength(heldRenders);
+    expect(screen.queryByText('Home tab')).toBeNull();
+    expect(homeRenders).toHaveLength(shownRenders);
 
     act(() => expoRouter.navigate('/events'));
     await advance(200);

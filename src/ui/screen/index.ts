@@ -7,7 +7,6 @@ export { useDebouncedValue } from './useDebouncedValue';
 export { useEntranceIndex } from './useEntranceIndex';
 export { useSecondPass } from './useSecondPass';
 export { useIdleTurn } from './useIdleTurn';
-export { HeldWhileHidden, useHeldWhileHidden } from './HeldWhileHidden';
 export { routes, type AppHref, type RoutePattern, type RouteParams, type CameraParams } from './routes';
 export { copyToClipboard } from './clipboard';
 export { useShareMessage } from './useShareMessage';
