@@ -1,7 +1,7 @@
 // Connected widget: reads friends' live Moments and what was seen of them itself, kept fresh on its own.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
@@ -11,7 +11,7 @@ import { useFriendsList } from '@/going-out/group/useFriendsList';
 import { initialOf, Photo, PressableScale, routes, Text, useEntranceIndex } from '@/ui/kit';
 import { MOMENTS_RING, useTheme } from '@/ui/theme';
 
-import { friendAvatarDiameter, friendsRow, type FriendRowItem } from './blockRules';
+import { friendAvatarDiameter, friendsRow, sameRow, type FriendRowItem } from './blockRules';
 
 // Read once when the app loads, so the row keeps its size through rotations and split screens.
 const DIAMETER = friendAvatarDiameter(Dimensions.get('window').width);
@@ -60,16 +60,33 @@ function FriendAvatar({ item, index, onOpen }: { item: FriendRowItem; index: num
  * nothing from the page, so the page's renders pass it by: it reads a query per friend.
  */
 export const FriendsMomentsRow = memo(function FriendsMomentsRow() {
-  const router = useRouter();
   const friends = useFriendsList();
   const withMoments = usePeopleMoments(friends);
   const seen = useSeenMoments();
-  const row = friendsRow(
-    withMoments.map((f) => ({ friend: f.person, moments: f.moments })),
-    seen,
+  const row = useKeptWhileSame(
+    friendsRow(
+      withMoments.map((f) => ({ friend: f.person, moments: f.moments })),
+      seen,
+    ),
   );
-  const entrance = useEntranceIndex(row.length);
   if (row.length === 0) return null;
+  return <AvatarRow row={row} />;
+});
+
+/**
+ * The row as it was while each friend is as before. Every friend's answer draws the reader
+ * again, a hundred times for a hundred friends; the avatars only when one of them changed.
+ */
+function useKeptWhileSame(row: FriendRowItem[]): FriendRowItem[] {
+  const [kept, setKept] = useState(row);
+  if (kept === row || sameRow(kept, row)) return kept;
+  setKept(row);
+  return row;
+}
+
+const AvatarRow = memo(function AvatarRow({ row }: { row: FriendRowItem[] }) {
+  const router = useRouter();
+  const entrance = useEntranceIndex(row.length);
   const ids = row.map((r) => r.friend.id);
   // Only the avatars near the screen are drawn, however many friends have Moments.
   return (

@@ -1,5 +1,14 @@
 import { moment, person } from '../../../test/queryClient';
-import { arrivalCardWidth, arrivalMetres, friendsRow, joinLine, nudgeHidden, snoozed, spotSetKey } from './blockRules';
+import {
+  arrivalCardWidth,
+  arrivalMetres,
+  friendsRow,
+  joinLine,
+  nudgeHidden,
+  sameRow,
+  snoozed,
+  spotSetKey,
+} from './blockRules';
 
 const DAY = 86_400_000;
 const NOW = 1_800_000_000_000;
@@ -89,5 +98,60 @@ describe("the friends' Moments row", () => {
       {},
     );
     expect(row.map((r) => r.friend.id)).toEqual(['ben', 'ana']);
+  });
+
+  it.each([
+    [
+      'the same friends, seen alike',
+      [
+        [ana, true],
+        [ben, false],
+      ],
+      true,
+    ],
+    [
+      'one now seen',
+      [
+        [ana, false],
+        [ben, false],
+      ],
+      false,
+    ],
+    [
+      'another order',
+      [
+        [ben, false],
+        [ana, true],
+      ],
+      false,
+    ],
+    [
+      'one more',
+      [
+        [ana, true],
+        [ben, false],
+        [cai, true],
+      ],
+      false,
+    ],
+    [
+      'an equal but fresh person',
+      [
+        [{ ...ana }, true],
+        [ben, false],
+      ],
+      false,
+    ],
+  ] as const)('holds the drawn row for %s', (_, next, same) => {
+    const drawn = [
+      { friend: ana, unseen: true },
+      { friend: ben, unseen: false },
+    ];
+    expect(
+      sameRow(
+        drawn,
+        next.map(([friend, unseen]) => ({ friend, unseen })),
+      ),
+    ).toBe(same);
   });
 });

@@ -43,6 +43,11 @@ type FriendWithMoments = { friend: Person; moments: readonly Moment[] };
 
 export type FriendRowItem = { friend: Person; unseen: boolean };
 
+/** The same friends in the same order, each as seen as before: the row as drawn still holds. */
+export function sameRow(a: readonly FriendRowItem[], b: readonly FriendRowItem[]): boolean {
+  return a.length === b.length && a.every((item, i) => item.friend === b[i].friend && item.unseen === b[i].unseen);
+}
+
 /**
  * Friends with live Moments: those with one not yet watched first, then by their newest Moment,
  * newest first; further ties keep the friends list's order.
