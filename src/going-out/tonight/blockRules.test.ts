@@ -100,58 +100,21 @@ describe("the friends' Moments row", () => {
     expect(row.map((r) => r.friend.id)).toEqual(['ben', 'ana']);
   });
 
+  // "ana*" is ana with a Moment not yet watched.
+  const byName = { ana, ben, cai };
+  const rowOf = (...names: string[]) =>
+    names.map((name) => ({
+      friend: byName[name.replace('*', '') as keyof typeof byName],
+      unseen: name.endsWith('*'),
+    }));
+
   it.each([
-    [
-      'the same friends, seen alike',
-      [
-        [ana, true],
-        [ben, false],
-      ],
-      true,
-    ],
-    [
-      'one now seen',
-      [
-        [ana, false],
-        [ben, false],
-      ],
-      false,
-    ],
-    [
-      'another order',
-      [
-        [ben, false],
-        [ana, true],
-      ],
-      false,
-    ],
-    [
-      'one more',
-      [
-        [ana, true],
-        [ben, false],
-        [cai, true],
-      ],
-      false,
-    ],
-    [
-      'an equal but fresh person',
-      [
-        [{ ...ana }, true],
-        [ben, false],
-      ],
-      false,
-    ],
-  ] as const)('holds the drawn row for %s', (_, next, same) => {
-    const drawn = [
-      { friend: ana, unseen: true },
-      { friend: ben, unseen: false },
-    ];
-    expect(
-      sameRow(
-        drawn,
-        next.map(([friend, unseen]) => ({ friend, unseen })),
-      ),
-    ).toBe(same);
+    ['the same friends, seen alike', rowOf('ana*', 'ben'), true],
+    ['one now seen', rowOf('ana', 'ben'), false],
+    ['another order', rowOf('ben', 'ana*'), false],
+    ['one more', rowOf('ana*', 'ben', 'cai*'), false],
+    ['an equal but fresh person', [{ friend: { ...ana }, unseen: true }, ...rowOf('ben')], false],
+  ])('holds the drawn row for %s', (_, next, same) => {
+    expect(sameRow(rowOf('ana*', 'ben'), next)).toBe(same);
   });
 });
