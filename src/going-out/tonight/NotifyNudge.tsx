@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, ZoomOut } from 'react-native-reanimated';
 
@@ -29,8 +30,11 @@ function useWatchPermission(): void {
   });
 }
 
-/** Asks a member whose push is off for good to turn it on in the settings. */
-export function NotifyNudge() {
+/**
+ * Asks a member whose push is off for good to turn it on in the settings. Tonight's renders do not
+ * reach it: in the browser, each render of a view that leaves with an animation measures the page.
+ */
+export const NotifyNudge = memo(function NotifyNudge() {
   const t = useT();
   useWatchPermission();
   const { shown, later } = useNudgeShown();
@@ -48,7 +52,7 @@ export function NotifyNudge() {
       </Banner>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { gap: 10, marginTop: 2 },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
@@ -15,8 +15,12 @@ const exiting = FadeOut.duration(160);
 
 export type TipProps = { id: string; icon?: IconName; children?: ReactNode; style?: StyleProp<ViewStyle> };
 
-/** A hint shown until the member says they have got it; remembered across restarts. */
-export function Tip({ id, icon = 'sparkle', children, style }: TipProps) {
+/**
+ * A hint shown until the member says they have got it; remembered across restarts. Drawn again only
+ * when its own props change: in the browser, each render of a view that leaves with an animation
+ * measures the page, and a tip sits in screens that render often (the thread's composer).
+ */
+export const Tip = memo(function Tip({ id, icon = 'sparkle', children, style }: TipProps) {
   const { c } = useTheme();
   const t = useT();
   // Read once, when the tip mounts.
@@ -60,7 +64,7 @@ export function Tip({ id, icon = 'sparkle', children, style }: TipProps) {
       </PressableScale>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
