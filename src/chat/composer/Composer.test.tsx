@@ -13,6 +13,7 @@ import { readStore, storeKeys } from '@/foundation/storeKeys';
 import { fakeRouter } from '../../../test/fakeRouter';
 import { match, me, message, person, type FakeApi } from '../../../test/queryClient';
 import { heldPan } from '../../../test/gestures';
+import { idleMoments } from '../../../test/idleMoments';
 import { screenWrapper } from '../../../test/screenWrapper';
 import { scriptedRecorder } from '../../../test/voiceRecorder';
 import ThreadScreen from '../thread/ThreadScreen';
@@ -61,6 +62,7 @@ async function mount(api: FakeApi = backend()) {
   render(<ThreadScreen />, { wrapper: screenWrapper() });
   await settle();
   await settle();
+  await idleMoments();
 }
 
 const field = () => screen.getByLabelText(t('chat.messagePlaceholder', { name: 'Hana' }));

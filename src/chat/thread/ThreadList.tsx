@@ -6,11 +6,10 @@ import { space } from '@/ui/theme';
 
 import { scrollMemory } from './scrollMemory';
 import type { ThreadItem } from './threadRules';
+import { useAheadDistance } from './useAheadDistance';
 
 const idOf = (m: ThreadItem) => m.id;
 const kindOf = (m: ThreadItem) => m.kind;
-// The first showing draws only what is on screen; after it, messages this far beyond it are drawn ahead.
-const AHEAD_PX = 250;
 
 type Passed =
   | 'renderItem'
@@ -34,7 +33,9 @@ export type ThreadListProps = Pick<FlashListProps<ThreadItem>, Passed> & {
 export function ThreadList({ ref, matchId, items, ...passed }: ThreadListProps) {
   // Opened at its end, the list starts drawing there; a remembered place is reached from the top.
   const [firstIndex] = useState(() => (scrollMemory.has(matchId) || items.length === 0 ? undefined : items.length - 1));
+  // The first showing draws only what is on screen; messages beyond it come in at idle moments.
   const [shown, setShown] = useState(false);
+  const ahead = useAheadDistance(shown);
   return (
     <FlashList
       ref={ref}
@@ -48,7 +49,7 @@ export function ThreadList({ ref, matchId, items, ...passed }: ThreadListProps) 
       style={styles.grow}
       contentContainerStyle={styles.content}
       scrollEventThrottle={64}
-      drawDistance={shown ? AHEAD_PX : 0}
+      drawDistance={ahead}
       onLoad={() => setShown(true)}
       keyboardShouldPersistTaps="handled"
       {...passed}

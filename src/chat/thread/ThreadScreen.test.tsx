@@ -9,6 +9,7 @@ import { t } from '@/foundation/i18n';
 
 import { fakeRouter } from '../../../test/fakeRouter';
 import { match, me, message, person, type FakeApi } from '../../../test/queryClient';
+import { idleMoments } from '../../../test/idleMoments';
 import { screenWrapper } from '../../../test/screenWrapper';
 import { scrollMemory } from './scrollMemory';
 import ThreadScreen from './ThreadScreen';
@@ -56,6 +57,7 @@ async function mount(api: FakeApi = backend()) {
   render(<ThreadScreen />, { wrapper: screenWrapper() });
   await settle();
   await settle();
+  await idleMoments();
 }
 
 const bubble = (text: string) => screen.getByText(text);
