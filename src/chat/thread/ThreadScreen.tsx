@@ -300,7 +300,9 @@ export default function ThreadScreen() {
       </View>
     );
   } else {
-    below = <Composer composer={composer} matchId={matchId} name={name} atEvent={atEvent} />;
+    // The composer comes with the messages, in the second pass: the tap that opens the thread draws
+    // its header alone, and the rest is spread over the frames after it.
+    below = listReady ? <Composer composer={composer} matchId={matchId} name={name} atEvent={atEvent} /> : null;
   }
 
   return (
@@ -315,7 +317,7 @@ export default function ThreadScreen() {
         onOptions={() => setOptionsOpen(true)}
       />
       {body}
-      <ComposerTips draft={composer.draft} itemCount={items.length} />
+      {listReady ? <ComposerTips draft={composer.draft} itemCount={items.length} /> : null}
       {below}
       <RudeSheet
         text={composer.rudeText}
