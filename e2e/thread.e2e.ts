@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './browser';
-import { intoSelamChat, longPress } from './demo';
+import { intoSelamChat, longPress, signedIn } from './demo';
 
 afterAll(closeBrowser);
 
@@ -49,6 +49,31 @@ it('replies through the menu: the quote, "Sending…", then delivered, the typin
   await longPress(page, thread(page).getByText('Which speakers?'));
   await page.getByRole('menuitem', { name: 'Unsend' }).click();
   await thread(page).getByText('Which speakers?').waitFor({ state: 'detached' });
+});
+
+it('keeps the composer at the bottom from the first frame it shows, while the messages load and after', async () => {
+  const page = await signedIn();
+  await page.getByRole('tab', { name: 'Chats' }).click();
+  // Watches every frame from the tap on: where the composer's field stands each time it is there.
+  await page.evaluate(() => {
+    const w = window as unknown as { bottoms: number[] };
+    w.bottoms = [];
+    const started = performance.now();
+    const watch = () => {
+      const field = document.querySelector('[aria-label="Message Selam"]');
+      if (field) w.bottoms.push(Math.round(field.getBoundingClientRect().bottom));
+      if (performance.now() - started < 2500) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.getByRole('button', { name: /^Selam, met at / }).click();
+  await thread(page).getByText('I’m at the bar by the stage, come say hi!').waitFor();
+  await page.waitForTimeout(2500);
+  const bottoms = await page.evaluate(() => (window as unknown as { bottoms: number[] }).bottoms);
+  expect(bottoms.length).toBeGreaterThan(0);
+  const last = bottoms[bottoms.length - 1];
+  expect(last).toBeGreaterThan(page.viewportSize()!.height - 80);
+  expect(bottoms.filter((bottom) => Math.abs(bottom - last) > 1)).toEqual([]);
 });
 
 it('keeps a sent message on screen from the tap to its delivery, never gone for a moment', async () => {

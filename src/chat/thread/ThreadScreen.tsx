@@ -362,8 +362,9 @@ export default function ThreadScreen() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  gutter: { padding: space.gutter },
-  skeletons: { padding: space.gutter, gap: 12 },
+  gutter: { flex: 1, padding: space.gutter },
+  // Loading or failed, the body still fills the screen: the composer stays at the bottom.
+  skeletons: { flex: 1, padding: space.gutter, gap: 12 },
   skeleton: { height: 44, borderRadius: 18 },
   theirs: { width: '60%', alignSelf: 'flex-start' },
   mine: { width: '50%', alignSelf: 'flex-end' },
