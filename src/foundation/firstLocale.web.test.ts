@@ -1,12 +1,34 @@
-import { firstLocale } from './firstLocale.web';
+type Module = typeof import('./firstLocale.web');
 
 const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+const page = globalThis as { addEventListener?: (name: string, listener: () => void) => void };
+const heard = new Map<string, () => void>();
+let navigatorReads = 0;
+let firstLocale: Module['firstLocale'];
 
+beforeAll(() => {
+  // The page the module loads into: it hears the browser's language changes.
+  page.addEventListener = (name, listener) => heard.set(name, listener);
+  jest.isolateModules(() => {
+    ({ firstLocale } = jest.requireActual<Module>('./firstLocale.web'));
+  });
+});
+
+/** The browser's languages become these, and the browser says so, as it does while a page runs. */
 function browserLanguages(languages: string[] | undefined, language = ''): void {
-  Object.defineProperty(globalThis, 'navigator', { value: { languages, language }, configurable: true });
+  const value = {
+    get languages() {
+      navigatorReads++;
+      return languages;
+    },
+    language,
+  };
+  Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+  heard.get('languagechange')?.();
 }
 
 afterAll(() => {
+  delete page.addEventListener;
   if (before) Object.defineProperty(globalThis, 'navigator', before);
   else delete (globalThis as { navigator?: unknown }).navigator;
 });
@@ -38,5 +60,12 @@ describe('the browser’s first language', () => {
     expect(firstLocale()?.languageCode).toBe('en');
     browserLanguages(['am-ET']);
     expect(firstLocale()?.languageCode).toBe('am');
+  });
+
+  it('reads the navigator once until its languages change', () => {
+    browserLanguages(['en-US']);
+    navigatorReads = 0;
+    for (let i = 0; i < 5; i++) firstLocale();
+    expect(navigatorReads).toBe(1);
   });
 });
