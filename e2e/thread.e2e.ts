@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser } from './browser';
-import { intoSelamChat, longPress, signedIn } from './demo';
+import { intoSelamChat, longPress, signedIn, untilStill } from './demo';
 
 afterAll(closeBrowser);
 
@@ -49,6 +49,46 @@ it('replies through the menu: the quote, "Sending…", then delivered, the typin
   await longPress(page, thread(page).getByText('Which speakers?'));
   await page.getByRole('menuitem', { name: 'Unsend' }).click();
   await thread(page).getByText('Which speakers?').waitFor({ state: 'detached' });
+});
+
+/** A mouse drag from the middle of `target` by the given moves in turn; `held` runs before it lifts. */
+async function drag(target: Locator, moves: [number, number][], held?: () => Promise<void>): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('target not on screen');
+  let [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (const [dx, dy] of moves) {
+    [x, y] = [x + dx, y + dy];
+    await page.mouse.move(x, y, { steps: 6 });
+  }
+  await held?.();
+  await page.mouse.up();
+}
+
+it('replies to a message swiped right past the reply point, not to one swiped short of it or dragged up first', async () => {
+  const page = await intoSelam();
+  const bubble = thread(page).getByText('Ha, yes! I was standing right by the speakers');
+  await untilStill(bubble);
+  const resting = (await bubble.boundingBox())?.x ?? NaN;
+
+  await drag(bubble, [[40, 0]]);
+  await drag(bubble, [
+    [0, -20],
+    [80, 20],
+  ]);
+  await untilStill(bubble);
+  expect(await page.getByText('Replying to Selam').count()).toBe(0);
+  expect((await bubble.boundingBox())?.x).toBe(resting);
+
+  // The bubble follows the pointer, then springs back when it lifts.
+  await drag(bubble, [[70, 0]], async () => {
+    expect((await bubble.boundingBox())?.x).toBeGreaterThan(resting + 40);
+  });
+  await page.getByText('Replying to Selam').waitFor();
+  await untilStill(bubble);
+  expect((await bubble.boundingBox())?.x).toBe(resting);
 });
 
 it('keeps the composer at the bottom from the first frame it shows, while the messages load and after', async () => {
