@@ -91,6 +91,42 @@ it('replies to a message swiped right past the reply point, not to one swiped sh
   expect((await bubble.boundingBox())?.x).toBe(resting);
 });
 
+/** A finger on the middle of `target`, moved by (dx, dy) in ten steps, then lifted. */
+async function touchDrag(target: Locator, dx: number, dy: number): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('target not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let i = 1; i <= 10; i++) {
+    await touch('touchMove', [{ x: x + (dx * i) / 10, y: y + (dy * i) / 10 }]);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+it('stays at the thread’s end when the window gets shorter, scrolls under a finger on a message, and replies to one swiped right', async () => {
+  const page = await intoSelam();
+  // A short window, so that the seeded thread scrolls; the thread stays at its end.
+  await page.setViewportSize({ width: 390, height: 520 });
+  const last = thread(page).getByText('I’m at the bar by the stage, come say hi!');
+  await untilStill(last);
+  const lastBox = await last.boundingBox();
+  expect((lastBox?.y ?? Infinity) + (lastBox?.height ?? 0)).toBeLessThan(520);
+  const bubble = thread(page).getByText('Ha, yes! I was standing right by the speakers');
+  const before = (await bubble.boundingBox())?.y ?? NaN;
+  await touchDrag(bubble, 0, 200);
+  await untilStill(bubble);
+  expect((await bubble.boundingBox())?.y).toBeGreaterThan(before + 100);
+
+  await touchDrag(bubble, 80, 0);
+  await page.getByText('Replying to Selam').waitFor();
+});
+
 it('keeps the composer at the bottom from the first frame it shows, while the messages load and after', async () => {
   const page = await signedIn();
   await page.getByRole('tab', { name: 'Chats' }).click();

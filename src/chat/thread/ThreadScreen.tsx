@@ -105,7 +105,11 @@ export default function ThreadScreen() {
   useMarkRead(matchId, server?.length ?? 0);
   // The messages come in a second pass: the header and the composer are drawn at once.
   const listReady = useSecondPass();
-  const { list, pill, onScroll, toEnd } = useListPlacement(matchId, listReady ? items : NO_ITEMS, messages.typing);
+  const { list, pill, onScroll, onResize, toEnd } = useListPlacement(
+    matchId,
+    listReady ? items : NO_ITEMS,
+    messages.typing,
+  );
 
   const setReaction = (m: ThreadItem, emoji: string) => {
     haptic('select');
@@ -258,7 +262,10 @@ export default function ThreadScreen() {
           }
           ListFooterComponent={messages.typing ? <TypingBubble /> : null}
           onScroll={onScroll}
-          onLayout={(e) => (viewHeight.current = e.nativeEvent.layout.height)}
+          onLayout={(e) => {
+            viewHeight.current = e.nativeEvent.layout.height;
+            onResize(e.nativeEvent.layout.height);
+          }}
           onScrollBeginDrag={() => {
             setTarget(null);
             Keyboard.dismiss();

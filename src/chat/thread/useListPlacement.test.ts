@@ -69,3 +69,22 @@ it('follows my new message even when another change comes within the wait', asyn
   await settle();
   expect(view.scrollToEnd).toHaveBeenCalledTimes(2);
 });
+
+it.each([
+  ['at the end', false, 2],
+  ['scrolled up', true, 1],
+])(
+  'when the list’s box gets shorter %s, it follows the end only then: %p placements in all',
+  async (_case, up, calls) => {
+    const { view, hook } = placed([THEIRS, message('b', { body: 'There?' })]);
+    act(() => hook.result.current.onResize(800));
+    await settle();
+    expect(view.scrollToEnd).toHaveBeenCalledTimes(1);
+    if (up) act(() => hook.result.current.onScroll(scrolledUp));
+    act(() => hook.result.current.onResize(800));
+    act(() => hook.result.current.onResize(480));
+    await settle();
+    expect(view.scrollToEnd).toHaveBeenCalledTimes(calls);
+    expect(view.scrollToOffset).not.toHaveBeenCalled();
+  },
+);

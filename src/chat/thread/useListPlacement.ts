@@ -23,6 +23,7 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
   // Set by my own new message until a placement has followed it, though newer changes cancel waits.
   const followMine = useRef(false);
   const [pill, setPill] = useState(false);
+  const height = useRef<number | null>(null);
 
   useEffect(() => {
     if (items.length === 0) return;
@@ -74,10 +75,19 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
     scrollAnchors.set(matchId, { id: items[index].id, past: offset - top.y - view.getFirstItemOffset() });
   };
 
+  // The list's box changed height (a keyboard, the window): standing at the end, it stays there.
+  const onResize = (next: number) => {
+    const before = height.current;
+    height.current = next;
+    if (before === null || before === next || firstPending.current || !nearBottom.current) return;
+    // After the list has taken its new size in: it places its messages again first.
+    setTimeout(() => list.current?.scrollToEnd({ animated: false }), SETTLE_MS);
+  };
+
   const toEnd = () => {
     setPill(false);
     list.current?.scrollToEnd({ animated: true });
   };
 
-  return { list, pill, onScroll, toEnd };
+  return { list, pill, onScroll, onResize, toEnd };
 }
