@@ -52,7 +52,8 @@ function swipeResponder(dx: SharedValue<number>, latest: RefObject<Latest>) {
  *
  * In the browser the gesture library gives each detector its own set of pointer, wheel and key
  * listeners and rewrites the view's styles: for every message mounted while the thread scrolls,
- * that was most of the scroll's work. The page's one responder system serves the same swipe here.
+ * that was about a third of the scroll's script. The page's one responder system serves the same
+ * swipe here.
  */
 export function SwipeToReply({ enabled, onReply, children, style }: SwipeToReplyProps) {
   const dx = useSharedValue(0);
