@@ -1,12 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, useScrollToTop } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { roots, useMatches, useSetFriendShare } from '@/data/query';
 import type { Match } from '@/data/records';
 import { useT } from '@/foundation/i18n';
-import { whenIdle } from '@/foundation/whenIdle';
 import { confirm } from '@/ui/confirm';
 import { haptic } from '@/ui/haptics';
 import {
@@ -22,27 +21,19 @@ import {
   Text,
   useLiveRefresh,
   usePullRefresh,
-  useSecondPass,
 } from '@/ui/kit';
 import { space, useTheme } from '@/ui/theme';
 
 import { drafts } from '../drafts';
 import { ChatOptionsSheet } from './ChatOptionsSheet';
 import { ChatRow } from './ChatRow';
+import { ChatsList } from './ChatsList';
 import { CHAT_CHIPS, emptyLine, isUnread, shownChats, type ChatChip } from './chatsRules';
 import { openRowTracker } from './openRow';
 import { useChatActions } from './useChatActions';
-import { WhileShown } from './WhileShown';
 
 const LIVE_MS = 30_000;
 const CONFIRM_AFTER_MS = 450;
-// About a phone screen of rows first; the rest mounts a few at a time as the list scrolls.
-const FIRST_ROWS = 10;
-const ROWS_PER_BATCH = 2;
-const WINDOW_SCREENS = 5;
-
-const idOf = (match: Match) => match.id;
-const NONE: Match[] = [];
 
 /** Every chat: search, three chips, swipe to mute and a long press for the rest. */
 export default function ChatsScreen() {
@@ -68,19 +59,8 @@ export default function ChatsScreen() {
   );
 
   const all = matches.data ?? [];
-  // The rows come in a second pass, so the tab draws its frame at once and the rows after it.
-  const rowsReady = useSecondPass();
   const matching = shownChats(all, search, chip);
-  const shown = rowsReady ? matching : NONE;
   const empty = emptyLine(search, chip, matching.length);
-  // Rows drawn with the list's first showing fade in; those it mounts later as it scrolls just appear.
-  const firstShown = useRef(false);
-  const hasRows = shown.length > 0;
-  useEffect(() => {
-    if (hasRows) firstShown.current = true;
-  }, [hasRows]);
-  // A chat is what is opened from here: its screen's code is readied once the rows are drawn.
-  useEffect(() => (hasRows ? whenIdle(() => void import('../thread/ThreadScreen')) : undefined), [hasRows]);
 
   // A tap anywhere on the list while a row is swiped open only closes that row.
   const openChat = (match: Match) => {
@@ -108,11 +88,11 @@ export default function ChatsScreen() {
   const onMoments = useCallback((match: Match) => latest.current.openMoments(match), []);
   const onOptions = useCallback((match: Match) => latest.current.openOptions(match), []);
   const onMute = useCallback((match: Match) => latest.current.toggleMute(match), []);
-  const renderRow: ListRenderItem<Match> = ({ item, index }) => (
+  const renderRow = (item: Match, index: number, entrance: boolean) => (
     <ChatRow
       match={item}
       index={index}
-      entrance={!firstShown.current}
+      entrance={entrance}
       unread={isUnread(item)}
       draft={drafts.get(item.id)}
       onOpen={onOpen}
@@ -154,46 +134,36 @@ export default function ChatsScreen() {
     );
   } else {
     body = (
-      <WhileShown>
-        <FlatList
-          ref={list}
-          data={shown}
-          keyExtractor={idOf}
-          renderItem={renderRow}
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={() => rows.closeOpen()}
-          refreshControl={
-            <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={c.muted} />
-          }
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={
-            <View style={styles.controls}>
-              <SearchField label={t('chats.search')} value={search} onChangeText={setSearch} />
-              <Chips>
-                {CHAT_CHIPS.map((entry) => (
-                  <Chip
-                    key={entry.chip}
-                    label={t(entry.key)}
-                    selected={chip === entry.chip}
-                    onPress={() => {
-                      rows.closeOpen();
-                      setChip(entry.chip);
-                    }}
-                  />
-                ))}
-              </Chips>
-              {empty ? (
-                <Text variant="sub" color={c.muted} align="center" style={styles.emptyLine}>
-                  {t(empty.key, empty.params)}
-                </Text>
-              ) : null}
-            </View>
-          }
-        />
-      </WhileShown>
+      <ChatsList
+        listRef={list}
+        chats={matching}
+        renderRow={renderRow}
+        onScrollBeginDrag={() => rows.closeOpen()}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={c.muted} />}
+        header={
+          <View style={styles.controls}>
+            <SearchField label={t('chats.search')} value={search} onChangeText={setSearch} />
+            <Chips>
+              {CHAT_CHIPS.map((entry) => (
+                <Chip
+                  key={entry.chip}
+                  label={t(entry.key)}
+                  selected={chip === entry.chip}
+                  onPress={() => {
+                    rows.closeOpen();
+                    setChip(entry.chip);
+                  }}
+                />
+              ))}
+            </Chips>
+            {empty ? (
+              <Text variant="sub" color={c.muted} align="center" style={styles.emptyLine}>
+                {t(empty.key, empty.params)}
+              </Text>
+            ) : null}
+          </View>
+        }
+      />
     );
   }
 
@@ -244,7 +214,6 @@ const styles = StyleSheet.create({
   title: { paddingVertical: 12 },
   gutter: { marginHorizontal: space.gutter },
   skeletons: { paddingHorizontal: space.gutter, gap: 14 },
-  content: { paddingBottom: 120 },
   controls: { paddingHorizontal: space.gutter, gap: 12, paddingBottom: 8 },
   emptyLine: { paddingVertical: 24 },
 });

@@ -33,9 +33,10 @@ export function FriendRow({ match, index, onShare }: FriendRowProps) {
   const { person } = match;
   const [sharing, setSharing] = useShareSwitch(match.sharing === true, onShare);
   const [held, setHeld] = useState(false);
-  // FadeInUp starts just above its place: it slides down into it.
+  // FadeInUp starts just above its place: it slides down into it. Read once: it plays as the row mounts.
+  const [entering] = useState(() => FadeInUp.delay(enterDelay(index)).duration(200));
   return (
-    <Animated.View entering={FadeInUp.delay(enterDelay(index)).duration(200)}>
+    <Animated.View entering={entering}>
       <PressableDim
         accessibilityRole="button"
         accessibilityLabel={`${person.name}'s profile`}
