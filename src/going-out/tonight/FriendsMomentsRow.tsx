@@ -1,6 +1,6 @@
 // Connected widget: reads friends' live Moments and what was seen of them itself, kept fresh on its own.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -57,11 +57,14 @@ function FriendAvatar({ item, index, onOpen }: { item: FriendRowItem; index: num
 
 /**
  * Friends with live Moments, unseen first; a tap plays them from that friend on. It takes
- * nothing from the page, so the page's renders pass it by: it reads a query per friend.
+ * nothing from the page, so the page's renders pass it by: it reads a query per friend. While
+ * Tonight is covered or another tab is shown, those hundred answers do not draw it: they landed
+ * in the middle of the next screen's drawing and made it start over.
  */
 export const FriendsMomentsRow = memo(function FriendsMomentsRow() {
   const friends = useFriendsList();
-  const withMoments = usePeopleMoments(friends);
+  const shown = useIsFocused();
+  const withMoments = usePeopleMoments(friends, { shown });
   const seen = useSeenMoments();
   const row = useKeptWhileSame(
     friendsRow(
