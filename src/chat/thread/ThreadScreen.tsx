@@ -92,7 +92,9 @@ export default function ThreadScreen() {
   const person = match?.person;
   const name = person?.name ?? '';
   const atEvent = !!match?.eventId && match.eventId === checkedIn.data;
-  const faded = (!!matches.data && !matches.isFetching && !match) || match?.expiresInHours === 0;
+  // Whether the chats are being fetched is read only when this one is missing from them: read, a
+  // refetch's start and end would draw the thread again, while its messages are being drawn.
+  const faded = (!!matches.data && !match && !matches.isFetching) || match?.expiresInHours === 0;
   const gated = match?.friend === 'ask' || match?.friend === 'waiting';
 
   const server = messages.data;

@@ -51,7 +51,9 @@ export function useMessages(matchId: string) {
     queryKey: keys.messages(matchId),
     queryFn: () => api().listMessages(matchId),
   });
-  return { ...query, typing };
+  // Not spread: the query counts a field as read when it is read, and draws the thread again only
+  // when such a field changes. A spread reads them all, so each fetch's start and end drew it.
+  return Object.assign(query, { typing });
 }
 
 export function useRoom(eventId: string | null | undefined) {

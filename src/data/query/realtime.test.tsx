@@ -171,6 +171,30 @@ describe('chat channel and typing mark', () => {
     expect(list).toHaveBeenCalledTimes(2);
   });
 
+  it('a refetch that brings the same messages does not draw a reader of the messages again', async () => {
+    const chat = channel();
+    const list = jest.fn(async () => [message('x1')]);
+    Object.assign(mockApi.current, { subscribeMatch: chat.subscribe, listMessages: list });
+    const { wrapper } = queryWrapper();
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        const messages = useMessages('m1');
+        return { data: messages.data, typing: messages.typing };
+      },
+      { wrapper },
+    );
+    await pass();
+    expect(result.current.data).toEqual([message('x1')]);
+    // The change clears the typing mark at once; the refetch it starts is what must not draw.
+    act(() => chat.state.onChange?.());
+    const before = renders;
+    await pass();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(renders).toBe(before);
+  });
+
   it('another chat starts on its own channel, without the last chat’s mark', async () => {
     const chat = channel();
     Object.assign(mockApi.current, { subscribeMatch: chat.subscribe, listMessages: jest.fn(async () => []) });
