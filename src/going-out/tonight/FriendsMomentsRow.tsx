@@ -58,8 +58,8 @@ function FriendAvatar({ item, index, onOpen }: { item: FriendRowItem; index: num
 /**
  * Friends with live Moments, unseen first; a tap plays them from that friend on. It takes
  * nothing from the page, so the page's renders pass it by: it reads a query per friend. While
- * Tonight is covered or another tab is shown, those hundred answers do not draw it: they landed
- * in the middle of the next screen's drawing and made it start over.
+ * Tonight is covered or another tab is shown, the friends' answers do not draw it: arriving
+ * together, they broke into the next screen's drawing and made it start over.
  */
 export const FriendsMomentsRow = memo(function FriendsMomentsRow() {
   const friends = useFriendsList();
