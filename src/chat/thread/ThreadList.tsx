@@ -48,7 +48,9 @@ export function ThreadList({ ref, matchId, items, ...passed }: ThreadListProps) 
       ListFooterComponentStyle={styles.footer}
       style={styles.grow}
       contentContainerStyle={styles.content}
-      scrollEventThrottle={64}
+      // Each frame's scroll reaches the list, so it draws the few messages that frame brings near;
+      // a scroll told less often drew them in bursts, each a long task.
+      scrollEventThrottle={16}
       drawDistance={ahead}
       onLoad={() => setShown(true)}
       keyboardShouldPersistTaps="handled"
