@@ -217,3 +217,32 @@ it('keeps a message sent offline waiting, and sends it exactly once when back on
   await thread(page).getByText('I’m right by the stage, look for the red scarf 🧣').waitFor();
   expect(await thread(page).getByText('Are you still there?').count()).toBe(1);
 });
+
+it('opens a thread that scrolls at its end, and opened again, back on the message it was left at', async () => {
+  const page = await signedIn();
+  // A short window, so that the seeded thread is longer than the screen.
+  await page.setViewportSize({ width: 390, height: 520 });
+  await page.getByRole('tab', { name: 'Chats' }).click();
+  const selam = page.getByRole('button', { name: /^Selam, met at / });
+  await selam.click();
+  const list = thread(page);
+  const last = list.getByText('I’m at the bar by the stage, come say hi!');
+  await untilStill(last);
+  const box = await list.boundingBox();
+  const lastBox = await last.boundingBox();
+  expect((lastBox?.y ?? Infinity) + (lastBox?.height ?? 0)).toBeLessThanOrEqual((box?.y ?? 0) + (box?.height ?? 0));
+  const first = await list.getByText('You were both checked in at', { exact: false }).boundingBox();
+  expect(first === null || first.y + first.height <= (box?.y ?? 0)).toBe(true);
+
+  const bubble = list.getByText('Ha, yes! I was standing right by the speakers');
+  await page.mouse.move((box?.x ?? 0) + 195, (box?.y ?? 0) + 100);
+  await page.mouse.wheel(0, -220);
+  await untilStill(bubble);
+  const left = (await bubble.boundingBox())?.y ?? NaN;
+  expect(left).toBeGreaterThan(box?.y ?? 0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await selam.click();
+  await untilStill(bubble);
+  expect(Math.abs(((await bubble.boundingBox())?.y ?? Infinity) - left)).toBeLessThan(4);
+});

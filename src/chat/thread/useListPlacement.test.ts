@@ -2,22 +2,24 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { message } from '../../../test/queryClient';
-import { scrollMemory } from './scrollMemory';
+import { scrollAnchors, scrollMemory } from './scrollMemory';
 import type { ThreadItem } from './threadRules';
 import { useListPlacement } from './useListPlacement';
 
 const THEIRS = message('a', { body: 'Hi' });
 const UPLOADING: ThreadItem = message('v1', { fromMe: true, kind: 'voice', pending: true } as Partial<ThreadItem>);
 
-function placed(first: readonly ThreadItem[]) {
-  // The thread's list, as far as placement uses it; nothing has been measured yet.
+type Measured = { firstVisible: number; top: number; firstItemOffset: number };
+
+function placed(first: readonly ThreadItem[], measured?: Measured) {
+  // The thread's list, as far as placement uses it; unless told, nothing has been measured yet.
   const view = {
     scrollToEnd: jest.fn(),
     scrollToOffset: jest.fn(),
     scrollToIndex: jest.fn(),
-    getFirstVisibleIndex: () => -1,
-    getLayout: () => undefined,
-    getFirstItemOffset: () => 0,
+    getFirstVisibleIndex: () => measured?.firstVisible ?? -1,
+    getLayout: () => (measured ? { x: 0, y: measured.top, width: 300, height: 60 } : undefined),
+    getFirstItemOffset: () => measured?.firstItemOffset ?? 0,
   };
   const hook = renderHook(
     ({ items, typing }: { items: readonly ThreadItem[]; typing: boolean }) => {
@@ -38,6 +40,7 @@ const scrolledUp = {
 beforeEach(() => {
   jest.useFakeTimers();
   scrollMemory.clear();
+  scrollAnchors.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,3 +91,47 @@ it.each([
     expect(view.scrollToOffset).not.toHaveBeenCalled();
   },
 );
+
+const A = message('a', { body: 'One' });
+const B = message('b', { body: 'Two' });
+const C = message('c', { body: 'Three' });
+
+it.each<[string, readonly ThreadItem[], (view: ReturnType<typeof placed>['view']) => void]>([
+  // Rows are measured afresh on reopening, so the place is found by the message at its top.
+  [
+    'its top message is still there: back on that message, as far past its top',
+    [message('n', { body: 'New' }), A, B, C],
+    (view) => expect(view.scrollToIndex).toHaveBeenCalledWith({ index: 2, viewOffset: 14, animated: false }),
+  ],
+  [
+    'its top message is gone: back at the same offset',
+    [A, C],
+    (view) => expect(view.scrollToOffset).toHaveBeenCalledWith({ offset: 130, animated: false }),
+  ],
+])('a thread left scrolled up and opened again, when %s', async (_case, reopened, check) => {
+  const first = placed([A, B, C], { firstVisible: 1, top: 100, firstItemOffset: 16 });
+  await settle();
+  const up = { nativeEvent: { ...scrolledUp.nativeEvent, contentOffset: { y: 130 } } } as typeof scrolledUp;
+  act(() => first.hook.result.current.onScroll(up));
+  first.hook.unmount();
+
+  const again = placed(reopened);
+  await settle();
+  check(again.view);
+  expect(again.view.scrollToEnd).not.toHaveBeenCalled();
+});
+
+it('a thread scrolled back to its end before leaving opens at its end again', async () => {
+  const first = placed([A, B, C], { firstVisible: 1, top: 100, firstItemOffset: 16 });
+  await settle();
+  act(() => first.hook.result.current.onScroll(scrolledUp));
+  const atEnd = { nativeEvent: { ...scrolledUp.nativeEvent, contentOffset: { y: 1500 } } } as typeof scrolledUp;
+  act(() => first.hook.result.current.onScroll(atEnd));
+  first.hook.unmount();
+
+  const again = placed([A, B, C]);
+  await settle();
+  expect(again.view.scrollToEnd).toHaveBeenCalledTimes(1);
+  expect(again.view.scrollToIndex).not.toHaveBeenCalled();
+  expect(again.view.scrollToOffset).not.toHaveBeenCalled();
+});
