@@ -91,12 +91,19 @@ it('replies to a message swiped right past the reply point, not to one swiped sh
   expect((await bubble.boundingBox())?.x).toBe(resting);
 });
 
-/** A finger on the middle of `target`, moved by (dx, dy) in ten steps, then lifted. */
+/**
+ * A finger on the middle of the part of `target` that shows in the thread, moved by (dx, dy) in
+ * ten steps, then lifted. A message half scrolled out shows only part of itself.
+ */
 async function touchDrag(target: Locator, dx: number, dy: number): Promise<void> {
   const page = target.page();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('target not on screen');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await target.scrollIntoViewIfNeeded();
+  const [box, shown] = await Promise.all([target.boundingBox(), thread(page).boundingBox()]);
+  if (!box || !shown) throw new Error('target not on screen');
+  const top = Math.max(box.y, shown.y);
+  const bottom = Math.min(box.y + box.height, shown.y + shown.height);
+  if (bottom - top < 10) throw new Error('target scrolled out of the thread');
+  const [x, y] = [box.x + box.width / 2, (top + bottom) / 2];
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });

@@ -33,9 +33,12 @@ function placed(first: readonly ThreadItem[], measured?: Measured) {
 }
 
 const settle = () => act(() => jest.advanceTimersByTime(100));
-const scrolledUp = {
-  nativeEvent: { contentOffset: { y: 100 }, layoutMeasurement: { height: 500 }, contentSize: { height: 2000 } },
-} as NativeSyntheticEvent<NativeScrollEvent>;
+/** A scroll of a 2000-point thread to `y`, in a box `box` high. */
+const scrolled = (y: number, box = 500) =>
+  ({
+    nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: box }, contentSize: { height: 2000 } },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
+const scrolledUp = scrolled(100);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -73,24 +76,23 @@ it('follows my new message even when another change comes within the wait', asyn
   expect(view.scrollToEnd).toHaveBeenCalledTimes(2);
 });
 
-it.each([
-  ['at the end', false, 2],
-  ['scrolled up', true, 1],
-])(
-  'when the list’s box gets shorter %s, it follows the end only then: %p placements in all',
-  async (_case, up, calls) => {
-    const { view, hook } = placed([THEIRS, message('b', { body: 'There?' })]);
-    act(() => hook.result.current.onResize(800));
-    await settle();
-    expect(view.scrollToEnd).toHaveBeenCalledTimes(1);
-    if (up) act(() => hook.result.current.onScroll(scrolledUp));
-    act(() => hook.result.current.onResize(800));
-    act(() => hook.result.current.onResize(480));
-    await settle();
-    expect(view.scrollToEnd).toHaveBeenCalledTimes(calls);
-    expect(view.scrollToOffset).not.toHaveBeenCalled();
-  },
-);
+it.each<[string, NativeSyntheticEvent<NativeScrollEvent>[], number]>([
+  ['at the end', [scrolled(1500)], 2],
+  ['scrolled up', [scrolledUp], 1],
+  // The browser tells the scroll of the shorter box first: 1500 + 300 is short of the end.
+  ['at the end, its scroll telling the new height before its layout does', [scrolled(1500), scrolled(1500, 300)], 2],
+])('when the list’s box gets shorter %s, it follows the end only then', async (_case, scrolls, calls) => {
+  const { view, hook } = placed([THEIRS, message('b', { body: 'There?' })]);
+  act(() => hook.result.current.onResize(500));
+  await settle();
+  expect(view.scrollToEnd).toHaveBeenCalledTimes(1);
+  act(() => hook.result.current.onResize(500));
+  for (const scroll of scrolls) act(() => hook.result.current.onScroll(scroll));
+  act(() => hook.result.current.onResize(300));
+  await settle();
+  expect(view.scrollToEnd).toHaveBeenCalledTimes(calls);
+  expect(view.scrollToOffset).not.toHaveBeenCalled();
+});
 
 const A = message('a', { body: 'One' });
 const B = message('b', { body: 'Two' });

@@ -56,6 +56,12 @@ export function useListPlacement(matchId: string, items: readonly ThreadItem[], 
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    // A box that just got shorter can tell its scroll before its new layout: short of the end by
+    // the height it lost, that is the resize, not the member scrolling away from the end.
+    if (height.current !== null && Math.abs(layoutMeasurement.height - height.current) >= 1) {
+      onResize(layoutMeasurement.height);
+      return;
+    }
     nearBottom.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END;
     if (nearBottom.current) {
       setPill(false);
